@@ -1,0 +1,176 @@
+// The seam between the console and whatever runs it (browser, Android WebView via Capacitor, Node in tests).
+// Code outside src/platform/ reaches files, storage, network, notifications and the host only through the
+// object returned by platform().
+
+/** App folders and files. Paths are absolute paths inside the platform's own file space ("/support/crash.log"). */
+export interface AppFiles {
+  supportDir(): Promise<string>;
+  cacheDir(): Promise<string>;
+  tempDir(): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  /** Length in bytes; fails when the file is missing. */
+  length(path: string): Promise<number>;
+  readText(path: string): Promise<string>;
+  readBytes(path: string): Promise<Uint8Array>;
+  /** Reads `length` bytes from `offset` (fewer at the end of the file). */
+  readRange(path: string, offset: number, length: number): Promise<Uint8Array>;
+  /** Creates or replaces the file; parent folders are created. */
+  writeText(path: string, text: string): Promise<void>;
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Appends and flushes to storage; the file is created when missing. */
+  appendText(path: string, text: string): Promise<void>;
+  /**
+   * Appends as soon as the platform can, for crash records written while the process may be going down.
+   * Synchronous where the platform allows it (Node); elsewhere it is queued at once. Never throws.
+   */
+  appendTextNow(path: string, text: string): void;
+  rename(from: string, to: string): Promise<void>;
+  delete(path: string): Promise<void>;
+  /** Names (not paths) of the entries of a folder; empty when the folder is missing. */
+  list(dir: string): Promise<string[]>;
+  mkdirs(dir: string): Promise<void>;
+}
+
+/** The platform's protected key-value store for short texts (session, key seeds, presets). */
+export interface SecureStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+/** No handler for the channel or method on the host side. */
+export class MissingHandlerError extends Error {
+  constructor(
+    readonly channel: string,
+    readonly method: string,
+  ) {
+    super(`No implementation found for method ${method} on channel ${channel}`);
+    this.name = 'MissingHandlerError';
+  }
+}
+
+/** The host handled the call and reported an error with a code. */
+export class PlatformChannelError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly details?: unknown,
+  ) {
+    super(`PlatformException(${code}, ${message})`);
+    this.name = 'PlatformChannelError';
+  }
+}
+
+export interface MethodChannels {
+  /** Throws MissingHandlerError or PlatformChannelError. */
+  invoke<T = unknown>(channel: string, method: string, args?: Record<string, unknown>): Promise<T>;
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  /** Request body as text (JSON for POSTs). */
+  body?: string;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+  signal?: AbortSignal;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  bodyText: string;
+}
+
+export type HttpTransportErrorKind = 'connectTimeout' | 'receiveTimeout' | 'connection' | 'cancel' | 'unknown';
+
+/** A request that got no HTTP answer at all. */
+export class HttpTransportError extends Error {
+  constructor(
+    readonly kind: HttpTransportErrorKind,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpTransportError';
+  }
+}
+
+export interface DownloadRequest extends Omit<HttpRequest, 'method' | 'body'> {
+  toPath: string;
+  onProgress?: (received: number, total: number | null) => void;
+}
+
+export interface HttpTransport {
+  /** Resolves with every HTTP answer, whatever its status; rejects with HttpTransportError without one. */
+  request(req: HttpRequest): Promise<HttpResponse>;
+  /** Streams the answer body into a file; resolves with the status and headers. */
+  download(req: DownloadRequest): Promise<Omit<HttpResponse, 'bodyText'>>;
+}
+
+export interface HttpTrust {
+  /**
+   * PEM texts of the only roots to trust, in order. Null: the platform's ordinary trust store.
+   * Where the platform enforces pinning itself (the browser cannot, Android does it in its network
+   * security config), the transport relies on that.
+   */
+  pinnedRootsPem: string[] | null;
+}
+
+export type NotificationImportance = 'default' | 'high';
+
+export interface LocalNotification {
+  id: number;
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+  importance: NotificationImportance;
+  title: string;
+  body: string;
+}
+
+export interface Notifications {
+  /** Fails when the facility cannot be used on this device. */
+  initialize(defaultIcon: string): Promise<void>;
+  requestPermission(): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+export interface GlobalErrorHandlers {
+  /** An error thrown synchronously that nothing caught. */
+  onUncaughtError(error: unknown, stack: string): void;
+  /** A promise rejected that nobody awaited. */
+  onUnhandledRejection(error: unknown, stack: string): void;
+}
+
+export interface Platform {
+  readonly name: 'browser' | 'capacitor' | 'node';
+  readonly files: AppFiles;
+  readonly secureStorage: SecureStorage;
+  readonly channels: MethodChannels;
+  readonly notifications: Notifications;
+  http(trust: HttpTrust): HttpTransport;
+  clipboardWrite(text: string): Promise<void>;
+  /** Opens a file with the system's viewer or installer. */
+  openFile(path: string, mimeType: string): Promise<void>;
+  /** The device's preferred locales, best first, as BCP 47 tags. */
+  preferredLocales(): string[];
+  /** Calls back when the device's preferred locales change; returns the unsubscribe function. */
+  onLocalesChanged(listener: () => void): () => void;
+  /** Resident memory of the process in bytes, or null when it cannot be read. */
+  residentMemoryBytes(): number | null;
+  /** Installs the process-wide hooks for errors that nothing else caught. */
+  installErrorHandlers(handlers: GlobalErrorHandlers): void;
+}
+
+let current: Platform | null = null;
+
+export function setPlatform(p: Platform): void {
+  current = p;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('platform not set');
+  return current;
+}
