@@ -24,7 +24,9 @@ export interface AppFiles {
    * Synchronous where the platform allows it (Node); elsewhere it is queued at once. Never throws.
    */
   appendTextNow(path: string, text: string): void;
+  /** Moves a file; an existing file at `to` is replaced. */
   rename(from: string, to: string): Promise<void>;
+  /** Deletes a file, or a folder with everything in it; fails when nothing is there. */
   delete(path: string): Promise<void>;
   /** Names (not paths) of the entries of a folder; empty when the folder is missing. */
   list(dir: string): Promise<string[]>;
@@ -84,7 +86,8 @@ export interface HttpResponse {
   bodyText: string;
 }
 
-export type HttpTransportErrorKind = 'connectTimeout' | 'receiveTimeout' | 'connection' | 'cancel' | 'unknown';
+export type HttpTransportErrorKind =
+  'connectTimeout' | 'receiveTimeout' | 'connection' | 'cancel' | 'unknown';
 
 /** A request that got no HTTP answer at all. */
 export class HttpTransportError extends Error {
@@ -102,11 +105,20 @@ export interface DownloadRequest extends Omit<HttpRequest, 'method' | 'body'> {
   onProgress?: (received: number, total: number | null) => void;
 }
 
+export interface DownloadResponse extends Omit<HttpResponse, 'bodyText'> {
+  /** The body of an answer outside 200-299, which is not written to the file. */
+  bodyText?: string;
+}
+
 export interface HttpTransport {
   /** Resolves with every HTTP answer, whatever its status; rejects with HttpTransportError without one. */
   request(req: HttpRequest): Promise<HttpResponse>;
-  /** Streams the answer body into a file; resolves with the status and headers. */
-  download(req: DownloadRequest): Promise<Omit<HttpResponse, 'bodyText'>>;
+  /**
+   * Streams the body of a 200-299 answer into a file (replacing it) and resolves with the status and
+   * headers; any other answer resolves with its body as text and leaves the file alone. After a transfer
+   * that broke off, no file is left at the path. Errors of the file itself are passed on as they are.
+   */
+  download(req: DownloadRequest): Promise<DownloadResponse>;
 }
 
 export interface HttpTrust {
@@ -160,8 +172,13 @@ export interface Platform {
   onLocalesChanged(listener: () => void): () => void;
   /** Resident memory of the process in bytes, or null when it cannot be read. */
   residentMemoryBytes(): number | null;
-  /** Installs the process-wide hooks for errors that nothing else caught. */
+  /** Installs the process-wide hooks for errors that nothing else caught, replacing earlier ones. */
   installErrorHandlers(handlers: GlobalErrorHandlers): void;
+  /**
+   * Base address of the maker's web service when the build sets none: the page's own origin in the
+   * browser; null where the platform has none.
+   */
+  defaultServiceBase(): string | null;
 }
 
 let current: Platform | null = null;

@@ -1,0 +1,36 @@
+import { createRoot } from 'react-dom/client';
+import { CrashLog } from '../core/crashLog';
+import { notificationService } from '../core/notificationService';
+import { AppLocaleSetting } from '../l10n/lookup';
+import { initPlatform } from '../platform/index';
+import { platform } from '../platform/platform';
+import { appRootElement } from '../platform/browser/domRoot';
+import { supporterClient } from '../supporter/supporterClient';
+import { ConsoleApp } from './ConsoleApp';
+
+/** Brings every process-wide service into a known state, then shows the root view. */
+export async function main(): Promise<void> {
+  try {
+    // The UI binding: the platform and the page element must exist before any channel or folder lookup.
+    initPlatform();
+    const rootElement = appRootElement();
+    await CrashLog.setUp();
+    AppLocaleSetting.set(null);
+    try {
+      await platform().channels.invoke('qvt/secure', 'on');
+    } catch {
+      // the host may have no handler for it; start-up goes on
+    }
+    await notificationService().initialize();
+    await supporterClient().restoreSession();
+    const root = createRoot(rootElement, {
+      onUncaughtError: (error, info) => CrashLog.onUiError({ error, componentStack: info.componentStack }),
+      onCaughtError: (error, info) => CrashLog.onUiError({ error, componentStack: info.componentStack }),
+    });
+    root.render(<ConsoleApp />);
+  } catch (e) {
+    CrashLog.onZoneError(e, e instanceof Error && e.stack ? e.stack : 'null');
+  }
+}
+
+void main();

@@ -1,0 +1,211 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  directionScore,
+  installDpadNavigation,
+  LAYER_ATTRIBUTE,
+  pickNearest,
+  type Direction,
+  type Rect,
+  type RectGetter,
+} from './dpadNavigation';
+
+const rect = (left: number, top: number, width: number, height: number): Rect => ({
+  left,
+  top,
+  right: left + width,
+  bottom: top + height,
+});
+
+// A sign-in form: three fields in a column, a password field with its show button inside it, a wide button,
+// and two links side by side under it.
+const form = {
+  user: rect(0, 0, 400, 56),
+  password: rect(0, 72, 400, 56),
+  showButton: rect(350, 80, 40, 40),
+  code: rect(0, 144, 400, 56),
+  signIn: rect(0, 216, 400, 44),
+  register: rect(0, 276, 180, 36),
+  forgot: rect(260, 276, 140, 36),
+};
+type Name = keyof typeof form;
+const names = Object.keys(form) as Name[];
+
+function nearest(from: Name, direction: Direction): Name | null {
+  const others = names.filter((n) => n !== from);
+  const index = pickNearest(
+    form[from],
+    others.map((n) => form[n]),
+    direction,
+  );
+  return index < 0 ? null : others[index];
+}
+
+describe('pickNearest', () => {
+  it.each<[Name, Direction, Name | null]>([
+    ['user', 'down', 'password'],
+    ['password', 'down', 'code'],
+    ['code', 'up', 'password'],
+    ['password', 'right', 'showButton'],
+    ['showButton', 'left', 'password'],
+    ['showButton', 'down', 'code'],
+    ['showButton', 'up', 'user'],
+    ['signIn', 'down', 'register'],
+    ['register', 'right', 'forgot'],
+    ['forgot', 'left', 'register'],
+    ['forgot', 'up', 'signIn'],
+    ['user', 'up', null],
+    ['forgot', 'right', null],
+    ['register', 'down', null],
+    ['user', 'left', null],
+  ])('from %s going %s reaches %s', (from, direction, expected) => {
+    expect(nearest(from, direction)).toBe(expected);
+  });
+
+  it('prefers the control straight below over a nearer one off to the side', () => {
+    const from = rect(0, 0, 100, 40);
+    const diagonal = rect(140, 50, 100, 40); // 10 below, 40 to the side
+    const below = rect(0, 90, 100, 40); // 50 below
+    expect(pickNearest(from, [diagonal, below], 'down')).toBe(1);
+  });
+
+  it('takes the nearer of two controls in line', () => {
+    const from = rect(0, 0, 100, 40);
+    expect(pickNearest(from, [rect(0, 200, 100, 40), rect(0, 60, 100, 40)], 'down')).toBe(1);
+  });
+
+  it('ignores a neighbour on the same row that sits a little lower when going down', () => {
+    const from = rect(0, 0, 100, 40);
+    expect(directionScore(from, rect(120, 3, 100, 40), 'down')).toBeNull();
+    expect(directionScore(from, rect(120, 3, 100, 40), 'right')).toBe(20);
+  });
+
+  it('breaks a tie by the middle closest across the direction', () => {
+    const from = rect(100, 0, 100, 40);
+    const left = rect(0, 60, 120, 40);
+    const centred = rect(110, 60, 80, 40);
+    expect(pickNearest(from, [left, centred], 'down')).toBe(1);
+  });
+});
+
+// DOM fixtures: every element carries its rect as data-rect="left,top,width,height".
+const rectOf: RectGetter = (el) => {
+  const spec = el.getAttribute('data-rect');
+  if (spec === null) return rect(0, 0, 0, 0);
+  const [l, t, w, h] = spec.split(',').map(Number);
+  return rect(l, t, w, h);
+};
+
+function build(html: string): HTMLElement {
+  document.body.innerHTML = html;
+  return document.getElementById('root') as HTMLElement;
+}
+
+function press(key: string, target: Element = document.activeElement ?? document.body) {
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+  target.dispatchEvent(event);
+  return event;
+}
+
+const focusedId = () => (document.activeElement as HTMLElement | null)?.id ?? '';
+
+describe('installDpadNavigation', () => {
+  let uninstall: () => void = () => {};
+  afterEach(() => {
+    uninstall();
+    document.body.innerHTML = '';
+  });
+
+  const page = `
+    <div id="root">
+      <div ${LAYER_ATTRIBUTE}="home" inert>
+        <button id="homeButton" data-rect="0,0,100,40">home</button>
+      </div>
+      <div ${LAYER_ATTRIBUTE}="page">
+        <button id="a" data-rect="0,0,100,40">a</button>
+        <button id="b" data-rect="0,60,100,40">b</button>
+        <button id="off" data-rect="0,120,100,40" disabled>off</button>
+        <button id="hidden" data-rect="0,180,0,0">hidden</button>
+        <input id="text" type="text" data-rect="0,240,100,40" />
+        <input id="box" type="checkbox" data-rect="0,300,20,20" />
+      </div>
+    </div>`;
+
+  it('moves among the enabled, visible controls of the top page and skips the covered home', () => {
+    uninstall = installDpadNavigation(build(page), { rectOf });
+    const first = press('ArrowDown');
+    expect(focusedId()).toBe('a'); // nothing focused yet: the first control of the layer
+    expect(first.defaultPrevented).toBe(true);
+    press('ArrowDown');
+    expect(focusedId()).toBe('b');
+    press('ArrowDown');
+    expect(focusedId()).toBe('text');
+    press('ArrowUp', document.getElementById('text')!); // the text is being edited: its own key
+    expect(focusedId()).toBe('text');
+    document.getElementById('box')!.focus();
+    press('ArrowUp');
+    expect(focusedId()).toBe('text');
+  });
+
+  it('keeps focus inside an open dialog, even where the page has a nearer control', () => {
+    const root = build(page);
+    const modal = document.createElement('div');
+    modal.className = 'MuiModal-root MuiDialog-root';
+    modal.innerHTML = `<div role="dialog"><button id="cancel" data-rect="0,70,80,40">Cancel</button>
+      <button id="ok" data-rect="100,70,80,40">OK</button></div>`;
+    document.body.appendChild(modal);
+    uninstall = installDpadNavigation(root, { rectOf });
+    document.getElementById('a')!.focus();
+    press('ArrowDown');
+    expect(focusedId()).toBe('cancel'); // focus was outside the dialog: its first control
+    press('ArrowRight');
+    expect(focusedId()).toBe('ok');
+    const atEdge = press('ArrowRight');
+    expect(focusedId()).toBe('ok');
+    expect(atEdge.defaultPrevented).toBe(false);
+    modal.classList.add('MuiModal-hidden'); // closed: the page is the layer again
+    press('ArrowDown');
+    expect(focusedId()).toBe('a');
+  });
+
+  it('leaves keys that a control handled itself and the arrows of an open list alone', () => {
+    const root = build(`<div id="root">
+      <button id="a" data-rect="0,0,100,40">a</button>
+      <ul role="listbox"><li id="opt" tabindex="0" data-rect="0,60,100,40">option</li></ul>
+      <button id="b" data-rect="0,120,100,40">b</button></div>`);
+    uninstall = installDpadNavigation(root, { rectOf });
+    const a = document.getElementById('a')!;
+    a.focus();
+    a.addEventListener('keydown', (e) => e.preventDefault(), { once: true });
+    press('ArrowDown');
+    expect(focusedId()).toBe('a');
+    document.getElementById('opt')!.focus();
+    press('ArrowDown');
+    expect(focusedId()).toBe('opt');
+  });
+
+  it('moves on from a closed drop-down field before the field can open on Up or Down', () => {
+    const root = build(`<div id="root">
+      <div id="select" role="combobox" aria-expanded="false" tabindex="0" data-rect="0,0,100,40">choice</div>
+      <button id="next" data-rect="0,60,100,40">next</button></div>`);
+    uninstall = installDpadNavigation(root, { rectOf });
+    const select = document.getElementById('select')!;
+    let opened = false;
+    select.addEventListener('keydown', () => (opened = true));
+    select.focus();
+    press('ArrowDown');
+    expect(focusedId()).toBe('next');
+    expect(opened).toBe(false);
+    select.focus();
+    press('Enter');
+    expect(opened).toBe(true);
+  });
+
+  it('stops listening once uninstalled', () => {
+    const root = build(page);
+    installDpadNavigation(root, { rectOf })();
+    document.getElementById('a')!.focus();
+    press('ArrowDown');
+    expect(focusedId()).toBe('a');
+  });
+});

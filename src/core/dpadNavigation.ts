@@ -1,0 +1,255 @@
+// Arrow-key focus movement for the TV remote: the arrow keys move focus to the nearest control in their
+// direction on screen, among the controls of the topmost layer (an open dialog, sheet or menu, else the top
+// page, else the home), and focus never leaves that layer.
+
+export type Direction = 'up' | 'down' | 'left' | 'right';
+
+/** The parts of a DOMRect the search reads. */
+export interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export type RectGetter = (element: Element) => Rect;
+
+/** Marks a page layer (the home and each pushed page); the last one in document order is on top. */
+export const LAYER_ATTRIBUTE = 'data-dpad-layer';
+
+const MODAL_ROOT = '.MuiModal-root';
+const OPEN_MODAL = '.MuiModal-root:not(.MuiModal-hidden), [role="dialog"][aria-modal="true"]';
+const FOCUSABLE = 'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable="true"]';
+/** Lists whose arrow keys are their own (the menu of a drop-down field). */
+const OWN_ARROWS = '[role="listbox"], [role="menu"]';
+
+/** Overlap (in CSS pixels) allowed between neighbours that still count as lying side by side. */
+const EDGE_TOLERANCE = 1;
+/** How much a sideways offset counts against a candidate, relative to distance in the direction. */
+const CROSS_WEIGHT = 3;
+
+const KEY_DIRECTIONS: Record<string, Direction> = {
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+};
+
+/** A rect seen along a direction: `near`/`far` grow in the direction, `start`/`end` run across it. */
+interface Projected {
+  near: number;
+  far: number;
+  start: number;
+  end: number;
+}
+
+function project(r: Rect, direction: Direction): Projected {
+  switch (direction) {
+    case 'down':
+      return { near: r.top, far: r.bottom, start: r.left, end: r.right };
+    case 'up':
+      return { near: -r.bottom, far: -r.top, start: r.left, end: r.right };
+    case 'right':
+      return { near: r.left, far: r.right, start: r.top, end: r.bottom };
+    case 'left':
+      return { near: -r.right, far: -r.left, start: r.top, end: r.bottom };
+  }
+}
+
+function nested(a: Projected, b: Projected): boolean {
+  return a.near >= b.near && a.far <= b.far && a.start >= b.start && a.end <= b.end;
+}
+
+/**
+ * The score of moving from `from` to `candidate` in the direction, lower is nearer; null when the candidate
+ * does not lie in that direction. A candidate lies in the direction when it begins where `from` ends (give
+ * or take a pixel), or, for a control inside another (an icon button inside a text field), when its centre
+ * lies further in the direction than the centre of the other.
+ */
+export function directionScore(from: Rect, candidate: Rect, direction: Direction): number | null {
+  const f = project(from, direction);
+  const c = project(candidate, direction);
+  const beyond = c.near >= f.far - EDGE_TOLERANCE;
+  const inside = nested(c, f) || nested(f, c);
+  if (!beyond && !(inside && c.near + c.far > f.near + f.far + 2 * EDGE_TOLERANCE)) return null;
+  const along = Math.max(0, c.near - f.far);
+  const across = Math.max(0, c.start - f.end, f.start - c.end);
+  return along + CROSS_WEIGHT * across;
+}
+
+/**
+ * Index of the nearest candidate in the direction, or -1 when none lies there. Equal scores go to the
+ * candidate whose middle is closer across the direction, then to the earlier one.
+ */
+export function pickNearest(from: Rect, candidates: readonly Rect[], direction: Direction): number {
+  const f = project(from, direction);
+  let best = -1;
+  let bestScore = Infinity;
+  let bestOffset = Infinity;
+  candidates.forEach((candidate, index) => {
+    const score = directionScore(from, candidate, direction);
+    if (score === null) return;
+    const c = project(candidate, direction);
+    const offset = Math.abs(c.start + c.end - (f.start + f.end));
+    if (score < bestScore || (score === bestScore && offset < bestOffset)) {
+      best = index;
+      bestScore = score;
+      bestOffset = offset;
+    }
+  });
+  return best;
+}
+
+export const elementRect: RectGetter = (element) => element.getBoundingClientRect();
+
+function isHidden(element: Element, rectOf: RectGetter): boolean {
+  const r = rectOf(element);
+  if (r.right - r.left <= 0 || r.bottom - r.top <= 0) return true;
+  return (
+    typeof element.checkVisibility === 'function' && !element.checkVisibility({ visibilityProperty: true })
+  );
+}
+
+/** Whether the element takes part in arrow-key movement: focusable by the user, enabled and on screen. */
+export function isFocusableControl(element: Element, rectOf: RectGetter = elementRect): boolean {
+  const el = element as HTMLElement;
+  if (typeof el.tabIndex !== 'number' || el.tabIndex < 0) return false;
+  if (!el.matches(FOCUSABLE)) return false;
+  if (el.matches(':disabled') || el.getAttribute('aria-disabled') === 'true') return false;
+  if (el.closest('[inert]') !== null) return false;
+  return !isHidden(el, rectOf);
+}
+
+/** The layer's controls in document order. */
+export function focusableControls(layer: Element, rectOf: RectGetter = elementRect): HTMLElement[] {
+  return [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => isFocusableControl(el, rectOf));
+}
+
+/** The layer an element belongs to: its modal, else its page layer, else the whole page. */
+export function layerOf(element: Element): Element {
+  return element.closest(MODAL_ROOT) ?? element.closest(`[${LAYER_ATTRIBUTE}]`) ?? element.ownerDocument.body;
+}
+
+/** The layer the arrow keys work in: the topmost open modal, else the top page layer inside root, else root. */
+export function currentLayer(root: Element): Element {
+  const modals = root.ownerDocument.querySelectorAll(OPEN_MODAL);
+  if (modals.length > 0) {
+    const top = modals[modals.length - 1];
+    return top.closest(MODAL_ROOT) ?? top;
+  }
+  const pages = root.querySelectorAll(`[${LAYER_ATTRIBUTE}]`);
+  return pages.length > 0 ? pages[pages.length - 1] : root;
+}
+
+function moveWithin(layer: Element, from: Element, direction: Direction, rectOf: RectGetter): boolean {
+  const candidates = focusableControls(layer, rectOf).filter((el) => el !== from);
+  const index = pickNearest(
+    rectOf(from),
+    candidates.map((el) => rectOf(el)),
+    direction,
+  );
+  if (index < 0) return false;
+  candidates[index].focus();
+  return true;
+}
+
+/**
+ * Moves focus one step from `from` in the direction, inside the layer `from` belongs to. Returns whether
+ * focus moved; with no control in that direction it stays where it is.
+ */
+export function moveFocus(from: Element, direction: Direction, rectOf: RectGetter = elementRect): boolean {
+  return moveWithin(layerOf(from), from, direction, rectOf);
+}
+
+const TEXT_ENTRY_EXCLUDED = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'hidden',
+  'image',
+  'radio',
+  'reset',
+  'submit',
+]);
+
+/** Whether the element keeps this arrow key for itself: text being edited, a slider's own axis. */
+function keepsArrow(element: Element, direction: Direction): boolean {
+  if ((element as HTMLElement).isContentEditable) return true;
+  if (element.tagName === 'TEXTAREA' || element.tagName === 'SELECT') return true;
+  if (element.tagName !== 'INPUT') return false;
+  const type = (element as HTMLInputElement).type;
+  if (type === 'range') return direction === 'left' || direction === 'right';
+  return !TEXT_ENTRY_EXCLUDED.has(type);
+}
+
+function isClosedDropDown(element: Element): boolean {
+  return (
+    element.getAttribute('role') === 'combobox' &&
+    element.tagName !== 'INPUT' &&
+    element.tagName !== 'TEXTAREA' &&
+    element.getAttribute('aria-expanded') !== 'true'
+  );
+}
+
+function directionOf(event: KeyboardEvent): Direction | undefined {
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return undefined;
+  return KEY_DIRECTIONS[event.key];
+}
+
+export interface DpadOptions {
+  rectOf?: RectGetter;
+}
+
+/**
+ * Lets the arrow keys move focus for everything shown under `root` and in the modals of its document.
+ * Keys that a control handles itself (it prevents their default) are left alone, and so are the arrows of a
+ * text being edited and of an open menu's list. Returns the function that removes the handling again.
+ */
+export function installDpadNavigation(root: HTMLElement, options: DpadOptions = {}): () => void {
+  const rectOf = options.rectOf ?? elementRect;
+  const doc = root.ownerDocument;
+
+  const step = (direction: Direction): boolean => {
+    const layer = currentLayer(root);
+    const active = doc.activeElement;
+    if (active === null || !layer.contains(active) || !isFocusableControl(active, rectOf)) {
+      const first = focusableControls(layer, rectOf)[0];
+      if (first === undefined) return false;
+      first.focus();
+      return true;
+    }
+    return moveWithin(layer, active, direction, rectOf);
+  };
+
+  // A closed drop-down field opens on Up and Down by itself; on the remote those keys move on instead,
+  // so they are taken before the field sees them (OK opens it).
+  const onCapture = (event: KeyboardEvent) => {
+    const direction = directionOf(event);
+    if (direction !== 'up' && direction !== 'down') return;
+    const target = event.target;
+    if (!(target instanceof Element) || !isClosedDropDown(target)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    step(direction);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.defaultPrevented) return;
+    const direction = directionOf(event);
+    if (direction === undefined) return;
+    const target = event.target;
+    if (target instanceof Element) {
+      if (keepsArrow(target, direction)) return;
+      if (target.closest(OWN_ARROWS) !== null) return;
+    }
+    if (step(direction)) event.preventDefault();
+  };
+
+  doc.addEventListener('keydown', onCapture, true);
+  doc.addEventListener('keydown', onKeyDown);
+  return () => {
+    doc.removeEventListener('keydown', onCapture, true);
+    doc.removeEventListener('keydown', onKeyDown);
+  };
+}

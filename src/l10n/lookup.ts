@@ -1,0 +1,199 @@
+// Which language the console speaks, and how screens and services reach its catalog. The language always
+// follows the device: the first of its preferred languages that the catalog has, else English. Locales are
+// matched on their language code alone; region and script are ignored.
+
+import { platform } from '../platform/platform';
+import { L_LANGUAGE_CODES, type AppLanguageCode, type L } from './L';
+import { catalogClasses } from './catalogs';
+
+/**
+ * Replaced ISO 639 language subtags of the IANA language subtag registry, mapped to their preferred value.
+ * Every language code passes through this table before it is compared with the app languages.
+ */
+export const DEPRECATED_LANGUAGE_SUBTAGS: Readonly<Record<string, string>> = Object.freeze({
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+  aam: 'aas',
+  adp: 'dz',
+  aue: 'ktz',
+  ayx: 'nun',
+  bgm: 'bcg',
+  bjd: 'drl',
+  ccq: 'rki',
+  cjr: 'mom',
+  cka: 'cmr',
+  cmk: 'xch',
+  coy: 'pij',
+  cqu: 'quh',
+  drh: 'khk',
+  drw: 'prs',
+  gav: 'dev',
+  gfx: 'vaj',
+  ggn: 'gvr',
+  gti: 'nyc',
+  guv: 'duz',
+  hrr: 'jal',
+  ibi: 'opa',
+  ilw: 'gal',
+  jeg: 'oyb',
+  kgc: 'tdf',
+  kgh: 'kml',
+  koj: 'kwv',
+  krm: 'bmf',
+  ktr: 'dtp',
+  kvs: 'gdj',
+  kwq: 'yam',
+  kxe: 'tvd',
+  kzj: 'dtp',
+  kzt: 'dtp',
+  lii: 'raq',
+  lmm: 'rmx',
+  meg: 'cir',
+  mst: 'mry',
+  mwj: 'vaj',
+  myt: 'mry',
+  nad: 'xny',
+  ncp: 'kdz',
+  nnx: 'ngv',
+  nts: 'pij',
+  oun: 'vaj',
+  pcr: 'adx',
+  pmc: 'huw',
+  pmu: 'phr',
+  ppa: 'bfy',
+  ppr: 'lcq',
+  pry: 'prt',
+  puz: 'pub',
+  sca: 'hle',
+  skk: 'oyb',
+  tdu: 'dtp',
+  thc: 'tpo',
+  thx: 'oyb',
+  tie: 'ras',
+  tkk: 'twm',
+  tlw: 'weo',
+  tmp: 'tyj',
+  tne: 'kak',
+  tnf: 'prs',
+  tsf: 'taj',
+  uok: 'ema',
+  xba: 'cax',
+  xia: 'acn',
+  xkh: 'waw',
+  xsj: 'suj',
+  ybd: 'rki',
+  yma: 'lrr',
+  ymt: 'mtm',
+  yos: 'zom',
+  yuu: 'yug',
+});
+
+const FALLBACK_LANGUAGE: AppLanguageCode = 'en';
+
+/** The language subtag of a BCP 47 tag ("zh-Hant-TW" → "zh"), with a replaced subtag mapped to its successor. */
+function languageCodeOf(locale: string): string {
+  const code = locale.split(/[-_]/, 1)[0].toLowerCase();
+  return Object.hasOwn(DEPRECATED_LANGUAGE_SUBTAGS, code) ? DEPRECATED_LANGUAGE_SUBTAGS[code] : code;
+}
+
+function isAppLanguageCode(code: string): code is AppLanguageCode {
+  return (L_LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+/** True when the locale's language (after the replaced-subtag table) is one of the app languages. */
+export function isSupportedLocale(locale: string): boolean {
+  return isAppLanguageCode(languageCodeOf(locale));
+}
+
+/**
+ * The app language for a list of locales, best first: the first one whose language the catalog has, else
+ * "en". Returns a bare language code. `locales` null takes the device's preferred locales. The setting is
+ * accepted for the root view's sake but not consulted: the language always follows the device.
+ */
+export function resolveAppLocale(
+  _setting: string | null,
+  locales: readonly string[] | null,
+): AppLanguageCode {
+  const list = locales ?? platform().preferredLocales();
+  for (const locale of list) {
+    const code = languageCodeOf(locale);
+    if (isAppLanguageCode(code)) return code;
+  }
+  return FALLBACK_LANGUAGE;
+}
+
+/** A new catalog object for the locale's language; fails for a language the catalog has no class for. */
+export function lookupL10n(locale: string): L {
+  const code = languageCodeOf(locale);
+  if (isAppLanguageCode(code)) return new catalogClasses[code]();
+  throw new Error(
+    `L.delegate failed to load unsupported locale "${locale}". ` +
+      'This is a fault in how the message catalog was generated; please report it.',
+  );
+}
+
+let cachedCode: AppLanguageCode | null = null;
+let cachedL10n: L | null = null;
+
+/**
+ * The catalog of the device's current language, for services that have no screen. One object is kept per
+ * language, so a change of the device language takes effect at the next call.
+ */
+export function currentL10n(): L {
+  const code = resolveAppLocale(null, null);
+  if (cachedL10n && cachedCode === code) return cachedL10n;
+  cachedCode = code;
+  cachedL10n = lookupL10n(code);
+  return cachedL10n;
+}
+
+let installedL10n: L | null = null;
+
+/** Called by the root view whenever it builds, with the catalog object of the language it renders in. */
+export function installL10n(l: L): void {
+  installedL10n = l;
+}
+
+/** The catalog that screens read their texts from: the one the root view installed, else `currentL10n()`. */
+export function l10nOf(): L {
+  return installedL10n ?? currentL10n();
+}
+
+type Listener<T> = (value: T) => void;
+
+/**
+ * A value that tells its listeners when it changes. `set` and `subscribe` are bound, so they can be handed
+ * on as they are (for example to `useSyncExternalStore`).
+ */
+export class ObservableValue<T> {
+  private readonly listeners = new Set<Listener<T>>();
+
+  constructor(private current: T) {}
+
+  get value(): T {
+    return this.current;
+  }
+
+  readonly set = (value: T): void => {
+    if (Object.is(value, this.current)) return;
+    this.current = value;
+    for (const listener of [...this.listeners]) listener(value);
+  };
+
+  /** Returns the function that removes the listener again. */
+  readonly subscribe = (listener: Listener<T>): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/**
+ * The process-wide locale setting: null means the language follows the device. Start-up sets it to null
+ * and the root view rebuilds when it changes.
+ */
+export const AppLocaleSetting = new ObservableValue<string | null>(null);

@@ -1,0 +1,25 @@
+import type { GlobalErrorHandlers } from '../platform';
+
+function stackOf(error: unknown): string {
+  return error instanceof Error && typeof error.stack === 'string' ? error.stack : 'null';
+}
+
+let removeInstalled: (() => void) | null = null;
+
+/** Routes the page's error events to the handlers, replacing handlers installed before. */
+export function installBrowserErrorHandlers(handlers: GlobalErrorHandlers): void {
+  removeInstalled?.();
+  const onError = (event: ErrorEvent) => {
+    const error: unknown = event.error ?? event.message;
+    handlers.onUncaughtError(error, stackOf(event.error));
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    handlers.onUnhandledRejection(event.reason, stackOf(event.reason));
+  };
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  removeInstalled = () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}

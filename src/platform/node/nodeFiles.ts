@@ -1,0 +1,222 @@
+// The app's files under one folder of the host, for tests and tools. "/support/crash.log" is
+// <root>/support/crash.log.
+
+import * as fs from 'node:fs';
+import * as fsp from 'node:fs/promises';
+import * as nodePath from 'node:path';
+import { randomBytes } from 'node:crypto';
+import { APP_DIRS, pathSegments } from '../appPaths';
+import { KeyedSerialQueue } from '../serialQueue';
+import type { AppFiles } from '../platform';
+
+/** Where a download writes its chunks. */
+export interface FileSink {
+  write(chunk: Uint8Array): Promise<void>;
+  /** Flushes and closes; the file is complete afterwards. */
+  close(): Promise<void>;
+  /** Closes and removes what was written. */
+  abort(): Promise<void>;
+}
+
+export class NodeFiles implements AppFiles {
+  private readonly root: string;
+  private readonly queue = new KeyedSerialQueue();
+
+  constructor(root: string) {
+    this.root = nodePath.resolve(root);
+  }
+
+  /** The host path of an app path. */
+  hostPath(path: string): string {
+    return nodePath.join(this.root, ...pathSegments(path));
+  }
+
+  private async appDir(dir: string): Promise<string> {
+    await this.mkdirs(dir);
+    return dir;
+  }
+
+  supportDir(): Promise<string> {
+    return this.appDir(APP_DIRS.support);
+  }
+
+  cacheDir(): Promise<string> {
+    return this.appDir(APP_DIRS.cache);
+  }
+
+  tempDir(): Promise<string> {
+    return this.appDir(APP_DIRS.temp);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await fsp.stat(this.hostPath(path));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async length(path: string): Promise<number> {
+    const stat = await fsp.stat(this.hostPath(path));
+    if (!stat.isFile()) throw new Error(`not a file: ${path}`);
+    return stat.size;
+  }
+
+  readText(path: string): Promise<string> {
+    return fsp.readFile(this.hostPath(path), 'utf8');
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await fsp.readFile(this.hostPath(path)));
+  }
+
+  async readRange(path: string, offset: number, length: number): Promise<Uint8Array> {
+    const handle = await fsp.open(this.hostPath(path), 'r');
+    try {
+      const buffer = new Uint8Array(Math.max(0, length));
+      let filled = 0;
+      while (filled < buffer.length) {
+        const { bytesRead } = await handle.read(buffer, filled, buffer.length - filled, offset + filled);
+        if (bytesRead === 0) break;
+        filled += bytesRead;
+      }
+      return buffer.subarray(0, filled);
+    } finally {
+      await handle.close();
+    }
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    return this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  /** Writes a sibling file and renames it into place, so a reader never sees half a file. */
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const target = this.hostPath(path);
+    return this.queue.run(target, async () => {
+      await fsp.mkdir(nodePath.dirname(target), { recursive: true });
+      const temp = `${target}.${randomBytes(6).toString('hex')}.part`;
+      try {
+        const handle = await fsp.open(temp, 'w');
+        try {
+          await handle.writeFile(bytes);
+          await handle.sync();
+        } finally {
+          await handle.close();
+        }
+        await fsp.rename(temp, target);
+      } catch (e) {
+        await fsp.rm(temp, { force: true });
+        throw e;
+      }
+    });
+  }
+
+  async appendText(path: string, text: string): Promise<void> {
+    const target = this.hostPath(path);
+    return this.queue.run(target, async () => {
+      await fsp.mkdir(nodePath.dirname(target), { recursive: true });
+      const handle = await fsp.open(target, 'a');
+      try {
+        await handle.writeFile(text, 'utf8');
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+    });
+  }
+
+  /** One synchronous open, write, fsync and close: the text is on disk when this returns. */
+  appendTextNow(path: string, text: string): void {
+    try {
+      const target = this.hostPath(path);
+      fs.mkdirSync(nodePath.dirname(target), { recursive: true });
+      const bytes = Buffer.from(text, 'utf8');
+      const fd = fs.openSync(target, 'a');
+      try {
+        let written = 0;
+        while (written < bytes.length) written += fs.writeSync(fd, bytes, written, bytes.length - written);
+        fs.fsyncSync(fd);
+      } finally {
+        fs.closeSync(fd);
+      }
+    } catch {
+      // a crash record that cannot be written is lost; the caller is going down anyway
+    }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const source = this.hostPath(from);
+    const target = this.hostPath(to);
+    return this.queue.runAll([source, target], async () => {
+      await fsp.mkdir(nodePath.dirname(target), { recursive: true });
+      await fsp.rename(source, target);
+    });
+  }
+
+  async delete(path: string): Promise<void> {
+    const target = this.hostPath(path);
+    if (target === this.root) return Promise.reject(new Error('the top folder cannot be deleted'));
+    return this.queue.run(target, () => fsp.rm(target, { recursive: true }));
+  }
+
+  async list(dir: string): Promise<string[]> {
+    try {
+      return await fsp.readdir(this.hostPath(dir));
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return [];
+      throw e;
+    }
+  }
+
+  async mkdirs(dir: string): Promise<void> {
+    await fsp.mkdir(this.hostPath(dir), { recursive: true });
+  }
+
+  /** Opens a file for a download: it replaces what is there, queued behind other writes to it. */
+  async openSink(path: string): Promise<FileSink> {
+    const target = this.hostPath(path);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let opened!: (h: fsp.FileHandle) => void;
+    let failed!: (e: unknown) => void;
+    const handlePromise = new Promise<fsp.FileHandle>((resolve, reject) => {
+      opened = resolve;
+      failed = reject;
+    });
+    void this.queue.run(target, async () => {
+      try {
+        await fsp.mkdir(nodePath.dirname(target), { recursive: true });
+        opened(await fsp.open(target, 'w'));
+      } catch (e) {
+        failed(e);
+        return;
+      }
+      await released;
+    });
+    const handle = await handlePromise;
+    let done = false;
+    const finish = async (keep: boolean) => {
+      if (done) return;
+      done = true;
+      try {
+        if (keep) await handle.sync();
+      } finally {
+        await handle.close().catch(() => undefined);
+        if (!keep) await fsp.rm(target, { force: true }).catch(() => undefined);
+        release();
+      }
+    };
+    return {
+      write: async (chunk) => {
+        let written = 0;
+        while (written < chunk.length) {
+          written += (await handle.write(chunk, written, chunk.length - written)).bytesWritten;
+        }
+      },
+      close: () => finish(true),
+      abort: () => finish(false),
+    };
+  }
+}

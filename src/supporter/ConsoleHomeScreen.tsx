@@ -1,0 +1,183 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import SystemUpdateOutlined from '@mui/icons-material/SystemUpdateOutlined';
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import Logout from '@mui/icons-material/Logout';
+import WarningAmber from '@mui/icons-material/WarningAmber';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { useMounted } from '../core/useMounted';
+import { l10nOf } from '../l10n/lookup';
+import { consoleSections } from './consoleSections';
+import { confirmSignOut } from './confirmSignOut';
+import { supporterClient } from './supporterClient';
+import { startUnreadWatch } from './unreadWatch';
+import { SupporterDashboard } from './SupporterDashboard';
+import { AppVersionsScreen } from './AppVersionsScreen';
+
+/** The page of a section; every visit builds it afresh. */
+export function sectionPage(index: number, onSection: (index: number) => void): ReactNode {
+  if (index === 0) return <SupporterDashboard onSection={onSection} />;
+  if (index >= 1 && index <= 4) return <Box data-testid={`section-page-${index}`} />;
+  return <AppVersionsScreen />;
+}
+
+/** The console's main screen while a supporter is signed in. */
+export function ConsoleHomeScreen() {
+  const l = l10nOf();
+  const isMounted = useMounted();
+  const client = supporterClient();
+  const [section, setSection] = useState(0);
+  const [visit, setVisit] = useState(0);
+  const [unreadTotal, setUnreadTotal] = useState(0);
+  const [, rebuild] = useState(0);
+
+  useEffect(() => {
+    const stop = startUnreadWatch({ isShown: isMounted, setUnreadTotal });
+    return stop;
+  }, [isMounted]);
+
+  const switchSection = (index: number) => {
+    setSection(index);
+    setVisit((v) => v + 1);
+  };
+
+  const openAccountSecurity = async () => {
+    if (isMounted()) rebuild((n) => n + 1);
+  };
+
+  const sections = consoleSections(l);
+  const current = sections[section] ?? sections[5];
+
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="transparent" elevation={0}>
+        <Toolbar>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 18 }} noWrap data-testid="section-label">
+              {current.label}
+            </Typography>
+            <Typography sx={{ fontSize: 12 }} color="text.secondary" noWrap data-testid="supporter-name">
+              {client.displayName !== '' ? client.displayName : l.support}
+            </Typography>
+          </Box>
+          <Tooltip title={l.checkForUpdates}>
+            <IconButton aria-label={l.checkForUpdates}>
+              <SystemUpdateOutlined />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={l.security}>
+            <IconButton aria-label={l.security} onClick={() => void openAccountSecurity()}>
+              <ShieldOutlined />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={l.signOut}>
+            <IconButton aria-label={l.signOut} onClick={() => void confirmSignOut(client)}>
+              <Logout />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+      </AppBar>
+      {client.mustSetup2fa && (
+        <ButtonBase
+          onClick={() => void openAccountSecurity()}
+          sx={{
+            width: '100%',
+            justifyContent: 'flex-start',
+            gap: 1.5,
+            px: 2,
+            py: 1.25,
+            bgcolor: '#8a4b08',
+            color: '#fff',
+            textAlign: 'start',
+          }}
+          data-testid="twofactor-banner"
+        >
+          <WarningAmber sx={{ fontSize: 20 }} />
+          <Typography sx={{ flex: 1 }} variant="body2">
+            {l.twoFactorNotSetUpBanner}
+          </Typography>
+          <ChevronRight sx={{ fontSize: 20 }} />
+        </ButtonBase>
+      )}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} key={`${section}:${visit}`}>
+        {sectionPage(section, switchSection)}
+      </Box>
+      <Box
+        component="nav"
+        sx={{
+          height: 68,
+          flexShrink: 0,
+          pb: 'env(safe-area-inset-bottom)',
+          borderTop: 1,
+          borderColor: 'divider',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+        }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            height: '100%',
+            px: 1,
+            gap: 0.5,
+            width: 'max-content',
+            minWidth: '100%',
+            justifyContent: 'space-around',
+          }}
+        >
+          {sections.map((s, index) => {
+            const selected = index === section;
+            const icon = selected ? s.selectedIcon : s.icon;
+            const withBadge =
+              index === 1 && unreadTotal >= 1 ? (
+                <Badge
+                  badgeContent={String(unreadTotal)}
+                  color="error"
+                  max={Number.MAX_SAFE_INTEGER}
+                  data-testid="unread-badge"
+                >
+                  {icon}
+                </Badge>
+              ) : (
+                icon
+              );
+            return (
+              <ButtonBase
+                key={index}
+                aria-label={s.label}
+                aria-current={selected ? 'page' : undefined}
+                data-section={index}
+                onClick={() => switchSection(index)}
+                sx={{
+                  borderRadius: 999,
+                  px: 2,
+                  py: 1,
+                  gap: 1,
+                  flexShrink: 0,
+                  bgcolor: selected ? 'rgba(179, 162, 132, 0.28)' : 'transparent',
+                  '& .MuiSvgIcon-root': { fontSize: 26 },
+                  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main' },
+                }}
+              >
+                {withBadge}
+                {selected && (
+                  <Typography component="span" sx={{ fontWeight: 700 }}>
+                    {s.label}
+                  </Typography>
+                )}
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,142 @@
+// The signed-in supporter's own account: its two-factor state and set-up, and the password change that
+// keeps the account's data key.
+
+import { ServiceHttpError } from '../core/serviceHttpClient';
+import { currentL10n } from '../l10n/lookup';
+import {
+  accountKeyMaterialAsMap,
+  deriveAuthHash,
+  deriveKek,
+  randomBytes,
+  toHex,
+  unwrapWithKek,
+  wrapWithKek,
+  type AccountKeyMaterial,
+} from './accountKeys';
+import { passwordProof, stripWhitespace } from './signIn';
+import { ApiError, isJsonObject, serviceErrorText, type SupporterClient } from './supporterClient';
+
+export interface AccountInfo {
+  name: string;
+  role: string;
+  totpEnabled: boolean;
+}
+
+export interface TotpSetup {
+  secret: string;
+  /** The authenticator link, shown as a QR code. */
+  uri: string;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/**
+ * The account as the service knows it. Also renews `mustSetup2fa`: a reseller without two-factor still has
+ * to set it up. A failed request is passed on as it is.
+ */
+export async function fetchMe(client: SupporterClient): Promise<AccountInfo> {
+  const data = await client.getRaw('me');
+  if (!isJsonObject(data) || data.ok !== true) throw new ApiError(currentL10n().accountLoadFailed);
+  const info = { name: text(data.name), role: text(data.role), totpEnabled: data.totpEnabled === true };
+  client.mustSetup2fa = client.role === 'reseller' && !info.totpEnabled;
+  return info;
+}
+
+/** Starts a set-up: the service makes a new secret, armed only once a code from it is confirmed. */
+export async function startTotpSetup(client: SupporterClient): Promise<TotpSetup> {
+  const data = await client.call(
+    async () =>
+      (await client.webClient.post(client.opUrl('totp_setup'), undefined, client.supportTokenOptions())).data,
+    () => currentL10n().setupFailed,
+  );
+  return { secret: text(data.secret), uri: text(data.uri) };
+}
+
+/** Arms the set-up with a code from the authenticator; resolves with the one-time backup codes. */
+export async function confirmTotp(client: SupporterClient, code: string): Promise<string[]> {
+  const data = await client.post(
+    'totp_confirm',
+    { code: stripWhitespace(code) },
+    () => currentL10n().codeWrong,
+  );
+  client.mustSetup2fa = false;
+  const codes = Array.isArray(data.backup_codes) ? data.backup_codes : [];
+  return codes.map((c: unknown) => (typeof c === 'string' ? c : JSON.stringify(c)));
+}
+
+/** Turns two-factor off; a current code is needed so that a stolen session cannot remove the second factor. */
+export async function disableTotp(client: SupporterClient, code: string): Promise<void> {
+  await client.post('totp_disable', { code: stripWhitespace(code) }, () => currentL10n().codeWrong);
+}
+
+/**
+ * Key material of the new password around the same data key: the data key opened with the current password,
+ * wrapped under a new key-encryption key. An account without key material gets a fresh data key. Null when
+ * the current password does not open the data key.
+ */
+export async function rewrapAccountKeyMaterial(
+  currentPassword: string,
+  dkWrapped: string,
+  kekSalt: string,
+  newPassword: string,
+): Promise<AccountKeyMaterial | null> {
+  let dataKey: Uint8Array;
+  if (kekSalt !== '' && dkWrapped !== '') {
+    const oldKek = await deriveKek(currentPassword, kekSalt);
+    const opened = await unwrapWithKek(oldKek, dkWrapped);
+    oldKek.fill(0);
+    if (opened === null) return null;
+    dataKey = opened;
+  } else {
+    dataKey = randomBytes(32);
+  }
+  const authSalt = toHex(randomBytes(16));
+  const newKekSalt = toHex(randomBytes(16));
+  const newKek = await deriveKek(newPassword, newKekSalt);
+  const authHash = await deriveAuthHash(newPassword, authSalt);
+  const newDkWrapped = await wrapWithKek(newKek, dataKey);
+  newKek.fill(0);
+  dataKey.fill(0);
+  return { authHash, authSalt, kekSalt: newKekSalt, dkWrapped: newDkWrapped };
+}
+
+/** Changes the password, keeping the data key; resolves with null on success, else the text to show. */
+export async function submitPasswordChange(
+  client: SupporterClient,
+  newPassword: string,
+  currentPassword: string,
+): Promise<string | null> {
+  const l = currentL10n();
+  try {
+    if (!client.sessionValid()) return l.signInFailed;
+    // Opening the data key checks the current password here, before anything is sent.
+    const material = await rewrapAccountKeyMaterial(
+      currentPassword,
+      client.dkWrapped,
+      client.kekSalt,
+      newPassword,
+    );
+    if (material === null) return l.currentPasswordWrong;
+    const proof = await passwordProof(client, client.user, currentPassword);
+    const body = {
+      ...('authHash' in proof ? { oldAuthHash: proof.authHash } : { oldPass: proof.pass }),
+      ...accountKeyMaterialAsMap(material),
+    };
+    let data: unknown;
+    try {
+      data = await client.postRaw('pass_change', body);
+    } catch (e) {
+      if (!(e instanceof ServiceHttpError)) throw e;
+      const refusal = serviceErrorText(e);
+      if (refusal === 'bad password') return l.currentPasswordWrong;
+      if (refusal === 'rate') return l.tooManyAttempts;
+      return l.noConnection;
+    }
+    if (!isJsonObject(data) || data.ok !== true) return l.signInFailed;
+    client.kekSalt = material.kekSalt;
+    client.dkWrapped = material.dkWrapped;
+    return null;
+  } catch {
+    return l.noConnection;
+  }
+}

@@ -1,0 +1,125 @@
+import { ServiceHttpError } from '../core/serviceHttpClient';
+import { currentL10n } from '../l10n/lookup';
+import type { L } from '../l10n/L';
+import { platform } from '../platform/platform';
+import { deriveAuthHash, deriveKek } from './accountKeys';
+import { isJsonObject, nowSeconds, serviceErrorText, type SupporterClient } from './supporterClient';
+
+/** How long a sign-in lasts, with its wire text and its label. */
+export const SessionTtl = {
+  session: { index: 0, ttl: 'session', label: (l: L) => l.ttlThisSession },
+  oneHour: { index: 1, ttl: '1h', label: (l: L) => l.ttlOneHour },
+  sixHours: { index: 2, ttl: '6h', label: (l: L) => l.ttlSixHours },
+  twelveHours: { index: 3, ttl: '12h', label: (l: L) => l.ttlTwelveHours },
+  oneDay: { index: 4, ttl: '1d', label: (l: L) => l.ttlOneDay },
+} as const;
+
+export type SessionTtlName = keyof typeof SessionTtl;
+export const SESSION_TTL_NAMES: readonly SessionTtlName[] = [
+  'session',
+  'oneHour',
+  'sixHours',
+  'twelveHours',
+  'oneDay',
+];
+
+export function sessionTtlText(name: SessionTtlName): string {
+  return `SessionTtl.${name}`;
+}
+
+export type PasswordProof = { authHash: string } | { pass: string };
+
+/** Removes every whitespace character (codes are typed with blanks now and then). */
+export function stripWhitespace(text: string): string {
+  return text.replace(/\s+/gu, '');
+}
+
+/**
+ * The proof of the password for the sign-in: the verifier for accounts on the current scheme, else the
+ * password itself (the service still keeps some accounts on the older scheme).
+ */
+export async function passwordProof(
+  client: SupporterClient,
+  user: string,
+  password: string,
+): Promise<PasswordProof> {
+  try {
+    const data = await client.getRaw('salt', { user: user.trim() }, { session: false });
+    if (isJsonObject(data) && data.scheme === 2 && typeof data.salt === 'string') {
+      return { authHash: await deriveAuthHash(password, data.salt) };
+    }
+  } catch {
+    // no salt: the older scheme
+  }
+  return { pass: password };
+}
+
+/** Signs in; resolves with null on success, else the text to show. */
+export async function login(
+  client: SupporterClient,
+  code: string,
+  password: string,
+  user: string,
+  ttl: SessionTtlName = 'session',
+): Promise<string | null> {
+  const l = currentL10n();
+  try {
+    const proof = await passwordProof(client, user, password);
+    const body = { user: user.trim(), ...proof, otp: stripWhitespace(code), ttl: SessionTtl[ttl].ttl };
+    let data: unknown;
+    try {
+      data = await client.postRaw('login', body, { session: false });
+    } catch (e) {
+      if (e instanceof ServiceHttpError) return serviceErrorText(e) ?? l.noConnection;
+      throw e;
+    }
+    if (!isJsonObject(data) || data.ok !== true) return l.signInFailed;
+    if (typeof data.token !== 'string' || data.token === '') {
+      client.token = null;
+      return l.signInFailed;
+    }
+    const token = data.token;
+    const displayName = typeof data.name === 'string' ? data.name : user;
+    const role = typeof data.role === 'string' ? data.role : '';
+    const expiresAt =
+      typeof data.expiresAt === 'number' && Number.isFinite(data.expiresAt)
+        ? Math.trunc(data.expiresAt)
+        : nowSeconds() + 3600;
+    let kekSalt = client.kekSalt;
+    let dkWrapped = client.dkWrapped;
+    if (isJsonObject(data.huelle)) {
+      kekSalt = typeof data.huelle.kekSalt === 'string' ? data.huelle.kekSalt : '';
+      dkWrapped = typeof data.huelle.dkWrapped === 'string' ? data.huelle.dkWrapped : '';
+    }
+    let kek: Uint8Array | null = null;
+    if (kekSalt !== '') {
+      try {
+        kek = await deriveKek(password, kekSalt);
+      } catch {
+        kek = null;
+      }
+    }
+    if (ttl !== 'session') {
+      const store = platform().secureStorage;
+      await store.write('sup_token', token);
+      await store.write('sup_name', displayName);
+      await store.write('sup_role', role);
+      await store.write('sup_user', user.trim());
+      await store.write('sup_expires', String(expiresAt));
+    }
+    client.token = token;
+    client.displayName = displayName;
+    client.user = user.trim();
+    client.role = role;
+    client.expiresAt = expiresAt;
+    client.mustSetup2fa = data.must_setup_2fa === true;
+    client.kekSalt = kekSalt;
+    client.dkWrapped = dkWrapped;
+    client.kek = kek;
+    client.supporterCrypto = null;
+    client.signedIn.value = true;
+    return null;
+  } catch {
+    return l.noConnection;
+  }
+}

@@ -1,0 +1,72 @@
+// The simulated customers: each with an own X25519 chat key, writing end-to-end encrypted messages.
+
+import { createHash } from 'node:crypto';
+import type { SeedCustomer, SeededCustomer } from './controlTypes';
+import { encodeBase64, encryptForRecipients, x25519FromSeed } from './crypto';
+import type { Account, Customer, CustomerMessage, StandinState } from './state';
+
+function keyFor(supporter: string, index: number): string {
+  return createHash('sha256').update(`standin-customer:${supporter}:${index}`).digest('hex').slice(0, 32);
+}
+
+/** Adds customers to a supporter; keys of the same account key stay the same across seeds. */
+export function seedCustomers(
+  state: StandinState,
+  supporter: string,
+  specs: SeedCustomer[],
+  replace = false,
+): SeededCustomer[] {
+  if (replace) state.customers = state.customers.filter((c) => c.supporter !== supporter);
+  return specs.map((spec) => {
+    let index = state.customers.length;
+    let accountKey = spec.accountKey ?? keyFor(supporter, index);
+    while (spec.accountKey === undefined && state.customer(accountKey))
+      accountKey = keyFor(supporter, ++index);
+    state.customers = state.customers.filter((c) => c.accountKey !== accountKey);
+    const seed = createHash('sha256').update(`standin-customer-key:${accountKey}`).digest();
+    const customer: Customer = {
+      accountKey,
+      supporter,
+      displayName: spec.displayName ?? '',
+      lastBody: spec.lastBody ?? '',
+      lastAt: Math.trunc(spec.lastAt ?? 0),
+      unread: Math.trunc(spec.unread ?? 0),
+      devices: Math.trunc(spec.devices ?? 1),
+      devicesActive7: Math.trunc(spec.devicesActive7 ?? 0),
+      keys: x25519FromSeed(seed),
+      messages: [],
+    };
+    state.customers.push(customer);
+    return { accountKey, publicKey: encodeBase64(customer.keys.publicKey) };
+  });
+}
+
+/**
+ * A message from the customer, sealed for the supporter's chat key and the customer's own. Without a known
+ * supporter key the customer's app could only seal it for itself, and so does the simulation.
+ */
+export function customerWrites(
+  state: StandinState,
+  customer: Customer,
+  text: string,
+  at: number,
+  countUnread = true,
+): CustomerMessage {
+  const supporter: Account | undefined = state.accounts.get(customer.supporter);
+  const recipients = [customer.keys.publicKey];
+  if (supporter?.chat) recipients.unshift(supporter.chat.publicKey);
+  const sealed = encryptForRecipients(text, recipients);
+  const message: CustomerMessage = {
+    id: state.nextMessageId(),
+    sender: 'customer',
+    at,
+    body: sealed.body,
+    k_supp: supporter?.chat ? sealed.sealed[0] : '',
+    k_cust: sealed.sealed[sealed.sealed.length - 1],
+  };
+  customer.messages.push(message);
+  customer.lastBody = text;
+  customer.lastAt = at;
+  if (countUnread) customer.unread += 1;
+  return message;
+}

@@ -1,0 +1,68 @@
+// Starts the stand-in for `npm start`: the built app and a web service with demo data on 127.0.0.1.
+
+import { createStandin, DEFAULT_APP_TOKEN, DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_TOTP_SECRET } from './server';
+import { DEMO_2FA_USER, DEMO_USER } from './demo';
+import { TOTP_ISSUER } from './routes';
+import { totpUri } from './totp';
+
+function portSetting(): number {
+  const text = process.env.PORT ?? '8080';
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 0 || port > 65535) {
+    console.error(`PORT must be a port number (0 to 65535), not "${text}".`);
+    process.exit(2);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const demoPassword = process.env.STANDIN_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
+  const demoTotpSecret = process.env.STANDIN_DEMO_TOTP_SECRET ?? DEFAULT_DEMO_TOTP_SECRET;
+  const control = process.env.STANDIN_CONTROL !== '0';
+  const standin = await createStandin({
+    port: portSetting(),
+    distDir: process.env.STANDIN_DIST,
+    appToken: process.env.QUOR_APP_TOKEN ?? DEFAULT_APP_TOKEN,
+    control,
+    demoPassword,
+    demoTotpSecret,
+    onMail: (mail) => {
+      console.log(`[stand-in mailbox] to ${mail.to} (account "${mail.user}"): ${mail.subject}`);
+      console.log(`[stand-in mailbox]   ${mail.text}`);
+    },
+  });
+
+  console.log(
+    [
+      `Quor stand-in service listening on ${standin.url}`,
+      '',
+      `  Demo supporter:         ${DEMO_USER} / ${demoPassword}   (two-factor off)`,
+      `  Two-factor supporter:   ${DEMO_2FA_USER} / ${demoPassword}   (two-factor on)`,
+      `    TOTP secret (base32): ${demoTotpSecret}`,
+      `    authenticator link:   ${totpUri(demoTotpSecret, DEMO_2FA_USER, TOTP_ISSUER)}`,
+      '',
+      '  E-mailed password-reset codes are printed here, in lines marked [stand-in mailbox].',
+      control
+        ? '  Test control interface: POST /__standin/... (STANDIN_CONTROL=0 turns it off)'
+        : '  Test control interface: off',
+      '',
+    ].join('\n'),
+  );
+
+  const stop = () => {
+    standin.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  const code = (error as { code?: string }).code;
+  if (code === 'EADDRINUSE') console.error(`The port is in use already; set PORT to another one.`);
+  else
+    console.error(`The stand-in could not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
