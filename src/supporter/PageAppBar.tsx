@@ -8,14 +8,24 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { l10nOf } from '../l10n/lookup';
 
 /** The app bar of a pushed page: a back arrow that leaves the page, the title, and the page's actions. */
-export function PageAppBar({ title, onBack, actions }: { title: ReactNode; onBack: () => void; actions?: ReactNode }) {
+export function PageAppBar({
+  title,
+  onBack,
+  actions,
+}: {
+  title: ReactNode;
+  onBack: () => void;
+  actions?: ReactNode;
+}) {
   const l = l10nOf();
   return (
     <AppBar position="sticky" color="transparent" elevation={0} sx={{ bgcolor: 'background.default' }}>
       <Toolbar>
         <Tooltip title={l.close}>
           <IconButton edge="start" aria-label={l.close} onClick={onBack} sx={{ mr: 1 }}>
-            <ArrowBack sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
+            <ArrowBack
+              sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }}
+            />
           </IconButton>
         </Tooltip>
         <Typography component="h1" variant="h6" sx={{ flex: 1, minWidth: 0 }} noWrap>
