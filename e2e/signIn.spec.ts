@@ -158,3 +158,49 @@ test('the sign-in proves the password with the verifier and every request carrie
   expect(requests.length).toBeGreaterThan(1);
   for (const r of requests) expect(r.headers['x-app-token']).toBe(APP_TOKEN);
 });
+
+test.describe('a failing service', () => {
+  const faults = [
+    { name: 'a dropped connection', fault: { drop: true }, text: 'No connection to the server.' },
+    { name: 'a 500 without a text', fault: { status: 500 }, text: 'No connection to the server.' },
+    {
+      name: 'a refusal with a text',
+      fault: { status: 429, json: { ok: false, error: 'Zu viele Versuche.' } },
+      text: 'Zu viele Versuche.',
+    },
+    {
+      name: 'an answer that is not JSON',
+      fault: { text: '<html>oops</html>', contentType: 'text/html' },
+      text: 'Sign-in failed.',
+    },
+    { name: 'a JSON list', fault: { json: [1, 2] }, text: 'Sign-in failed.' },
+    { name: 'ok without a token', fault: { json: { ok: true } }, text: 'Sign-in failed.' },
+  ];
+  for (const f of faults) {
+    test(`shows the right text for ${f.name} and is ready again`, async ({ page, standin }) => {
+      await standin.control.fault({ op: 'login', ...f.fault });
+      await openApp(page, standin);
+      await signIn(page, 'demo', DEMO_PASSWORD);
+      await expect(page.getByRole('alert')).toHaveText(f.text);
+      await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeEnabled();
+      await expect(page.getByLabel('Password', { exact: true })).toHaveValue(DEMO_PASSWORD);
+    });
+  }
+});
+
+test('the sign-out dialog keeps the arrows inside and closes with Escape', async ({ page, standin }) => {
+  await openApp(page, standin);
+  await signIn(page, 'demo', DEMO_PASSWORD);
+  await expectConsole(page);
+  await page.getByRole('button', { name: 'Sign out' }).focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  for (const key of ['ArrowLeft', 'ArrowRight', 'ArrowDown', 'ArrowUp', 'ArrowRight']) {
+    await page.keyboard.press(key);
+    expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expectConsole(page);
+});

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppTheme } from '../app/theme';
 import { TvTextField, type TvTextFieldProps } from './TvTextField';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -23,11 +25,12 @@ function renderForm(middle: FieldSetup) {
   root = createRoot(container);
   act(() =>
     root.render(
-      <>
+      <ThemeProvider theme={createAppTheme('ltr')}>
         <Field label="first" />
         <Field label="middle" {...middle} />
         <Field label="last" />
-      </>,
+        <button>elsewhere</button>
+      </ThemeProvider>,
     ),
   );
   const moving = [...container.querySelectorAll<HTMLElement>('[data-tv-field]')];
@@ -161,6 +164,24 @@ describe('TvTextField submit', () => {
     expect(event.defaultPrevented).toBe(false);
     expect(onSubmitted).not.toHaveBeenCalled();
     expect(active()).toBe(editing[1]);
+  });
+});
+
+describe('TvTextField focused look', () => {
+  it('draws a thick accent outline while moving or editing, and drops it when focus leaves', () => {
+    const { moving, editing } = renderForm({});
+    const outline = () => {
+      const style = getComputedStyle(moving[1].querySelector('fieldset')!);
+      return [style.borderWidth, style.borderColor.toLowerCase()];
+    };
+    const [plainWidth] = outline();
+    act(() => moving[1].focus());
+    expect(outline()).toEqual(['3px', '#f2a33c']);
+    act(() => editing[1].focus());
+    expect(outline()).toEqual(['3px', '#f2a33c']);
+    act(() => container.querySelector('button')!.focus());
+    expect(outline()[0]).toBe(plainWidth);
+    expect(plainWidth).not.toBe('3px');
   });
 });
 

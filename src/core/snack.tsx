@@ -38,7 +38,8 @@ export function SnackHost({ children }: { children: ReactNode }) {
           autoHideDuration={SNACK_DURATION_MS}
           disableWindowBlurListener
           onClose={(_event, reason) => {
-            if (reason !== 'clickaway') setOpen(false);
+            // Only time ends a snack bar: neither a tap elsewhere nor the Escape that closes a page.
+            if (reason === 'timeout') setOpen(false);
           }}
           slotProps={{
             transition: {

@@ -1,5 +1,17 @@
 import type { AppLanguageCode, L } from './L';
 import { LEn } from './en';
+import { LRu } from './ru';
+import { LCs } from './cs';
+import { LPl } from './pl';
+import { LNl } from './nl';
+import { LPt } from './pt';
+import { LIt } from './it';
+import { LKo } from './ko';
+import { LZh } from './zh';
+import { LJa } from './ja';
+import { LEs } from './es';
+import { LFr } from './fr';
+import { LDe } from './de';
 
 /**
  * The catalog class of every app language. A language without a translation of its own yet uses the
@@ -7,27 +19,27 @@ import { LEn } from './en';
  */
 export const catalogClasses: Record<AppLanguageCode, new () => L> = {
   ar: LEn,
-  cs: LEn,
+  cs: LCs,
   da: LEn,
-  de: LEn,
+  de: LDe,
   el: LEn,
   en: LEn,
-  es: LEn,
+  es: LEs,
   fi: LEn,
-  fr: LEn,
+  fr: LFr,
   hi: LEn,
   hu: LEn,
-  it: LEn,
-  ja: LEn,
-  ko: LEn,
+  it: LIt,
+  ja: LJa,
+  ko: LKo,
   nb: LEn,
-  nl: LEn,
-  pl: LEn,
-  pt: LEn,
+  nl: LNl,
+  pl: LPl,
+  pt: LPt,
   ro: LEn,
-  ru: LEn,
+  ru: LRu,
   sv: LEn,
   tr: LEn,
   uk: LEn,
-  zh: LEn,
+  zh: LZh,
 };

@@ -17,6 +17,7 @@ import { l10nOf } from '../l10n/lookup';
 import { consoleSections } from './consoleSections';
 import { confirmSignOut } from './confirmSignOut';
 import { supporterClient } from './supporterClient';
+import { openAccountSecurity } from './AccountSecurityScreen';
 import { startUnreadWatch } from './unreadWatch';
 import { SupporterDashboard } from './SupporterDashboard';
 import { AppVersionsScreen } from './AppVersionsScreen';
@@ -48,7 +49,8 @@ export function ConsoleHomeScreen() {
     setVisit((v) => v + 1);
   };
 
-  const openAccountSecurity = async () => {
+  const openSecurityPage = async () => {
+    await openAccountSecurity();
     if (isMounted()) rebuild((n) => n + 1);
   };
 
@@ -73,7 +75,7 @@ export function ConsoleHomeScreen() {
             </IconButton>
           </Tooltip>
           <Tooltip title={l.security}>
-            <IconButton aria-label={l.security} onClick={() => void openAccountSecurity()}>
+            <IconButton aria-label={l.security} onClick={() => void openSecurityPage()}>
               <ShieldOutlined />
             </IconButton>
           </Tooltip>
@@ -86,7 +88,7 @@ export function ConsoleHomeScreen() {
       </AppBar>
       {client.mustSetup2fa && (
         <ButtonBase
-          onClick={() => void openAccountSecurity()}
+          onClick={() => void openSecurityPage()}
           sx={{
             width: '100%',
             justifyContent: 'flex-start',

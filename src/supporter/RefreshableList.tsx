@@ -20,7 +20,8 @@ interface RefreshableListProps {
 
 /**
  * A scrolling list that reloads when it is pulled down from its top. A remote or a keyboard has no pull
- * gesture, so the same reload sits on a focusable button beside the list's header. The button stays
+ * gesture, so the same reload sits on a focusable button at the start of the list's header, above
+ * the left-aligned controls of the list, where the arrow keys find it on the way up. The button stays
  * enabled while a reload runs (it only ignores presses then), so that the focus does not fall off it.
  */
 export function RefreshableList({ onRefresh, header, children }: RefreshableListProps) {
@@ -81,12 +82,12 @@ export function RefreshableList({ onRefresh, header, children }: RefreshableList
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>{header}</Box>
         <Tooltip title={l.reload}>
-          <IconButton aria-label={l.reload} onClick={() => !refreshing && void refresh()}>
+          <IconButton aria-label={l.reload} onClick={() => !refreshing && void refresh()} sx={{ ml: -1 }}>
             <Refresh />
           </IconButton>
         </Tooltip>
+        <Box sx={{ flex: 1, minWidth: 0 }}>{header}</Box>
       </Box>
       {children}
     </Box>

@@ -45,7 +45,8 @@ function StatTile({ id, label, value, icon, highlighted, onTap }: StatTileProps)
       <CardActionArea
         onClick={onTap}
         sx={{
-          aspectRatio: '1.6',
+          aspectRatio: '2.5',
+          minHeight: 140,
           p: 2,
           display: 'flex',
           flexDirection: 'column',
@@ -55,7 +56,7 @@ function StatTile({ id, label, value, icon, highlighted, onTap }: StatTileProps)
         }}
       >
         <Box sx={{ color: highlighted ? 'error.main' : 'primary.main', display: 'flex' }}>{icon}</Box>
-        <Typography variant="h4" sx={{ fontWeight: 800 }} data-testid={`stat-value-${id}`}>
+        <Typography variant="h4" component="div" sx={{ fontWeight: 800 }} data-testid={`stat-value-${id}`}>
           {String(value)}
         </Typography>
         <Typography

@@ -107,6 +107,7 @@ export function SupporterLoginScreen() {
           keyboardType="number"
           inputFilter={(t) => t.replace(/\D+/g, '')}
           maxLength={8}
+          showCounter={false}
           inputAction="done"
           onSubmitted={() => void submitLogin()}
         />
