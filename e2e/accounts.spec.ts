@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import * as OTPAuth from 'otpauth';
-import { TEXTS } from '../standin/routes';
 import { expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
 
 /** The current authenticator code of a base32 secret, as an app would show it. */
@@ -232,7 +231,7 @@ test('two-factor: set up from the QR code, backup codes sign in, a current code 
   await expect(page.getByText('Secret copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(secret);
 
-  // Too short, then wrong: refused locally, then by the service with its own text.
+  // Too short, then wrong: refused locally, then by the service.
   const codeField = page.locator('#totp-code');
   await codeField.fill('12345');
   await page.getByRole('button', { name: 'Confirm and switch on' }).click();
@@ -240,10 +239,6 @@ test('two-factor: set up from the QR code, backup codes sign in, a current code 
   const right = totpNow(secret);
   const wrong = right === '000000' ? '111111' : '000000';
   await codeField.fill(wrong);
-  await page.getByRole('button', { name: 'Confirm and switch on' }).click();
-  await expect(page.getByTestId('security-error')).toHaveText(TEXTS.codeWrong);
-  // An answer with a success status that is not ok reads as a wrong code.
-  await standin.control.fault({ op: 'totp_confirm', json: { ok: false }, times: 1 });
   await page.getByRole('button', { name: 'Confirm and switch on' }).click();
   await expect(page.getByTestId('security-error')).toHaveText('The code is wrong.');
   await expect(page.getByTestId('totp-setup')).toBeVisible();

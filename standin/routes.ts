@@ -279,7 +279,8 @@ function totpConfirm({ state, params, account }: SessionContext): OpAnswer {
   if (!account.pendingTotpSecret) return refuse(400, TEXTS.noSetup);
   if (!verifyTotp(account.pendingTotpSecret, code, now)) {
     state.loginLimiter.hit(limitKey, now);
-    return refuse(400, TEXTS.codeWrong);
+    // A wrong code is an answer, not a failed request: the console shows its own text for it.
+    return { status: 200, body: { ok: false, error: 'bad code' } };
   }
   account.totpSecret = account.pendingTotpSecret;
   account.pendingTotpSecret = null;
@@ -295,7 +296,8 @@ function totpDisable({ state, params, account }: SessionContext): OpAnswer {
   if (!account.totpSecret) return refuse(400, TEXTS.totpOff);
   if (!verifyTotp(account.totpSecret, code, now)) {
     state.loginLimiter.hit(limitKey, now);
-    return refuse(400, TEXTS.codeWrong);
+    // A wrong code is an answer, not a failed request: the console shows its own text for it.
+    return { status: 200, body: { ok: false, error: 'bad code' } };
   }
   account.totpSecret = null;
   account.pendingTotpSecret = null;

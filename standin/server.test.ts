@@ -310,7 +310,10 @@ describe('two-factor set-up', () => {
     const headers = await tokenOf('demo');
     const setup = await call('totp_setup', { headers, body: {} });
     expect(setup.json.uri).toContain(`secret=${setup.json.secret}`);
-    expect((await call('totp_confirm', { headers, body: { code: '000000' } })).status).toBe(400);
+    expect((await call('totp_confirm', { headers, body: { code: '000000' } })).json).toEqual({
+      ok: false,
+      error: 'bad code',
+    });
     expect((await call('me', { headers })).json.totpEnabled).toBe(false);
 
     const code = await control.totpCode('demo', { pending: true });
@@ -323,7 +326,10 @@ describe('two-factor set-up', () => {
     });
     expect((await signIn('demo')).status).toBe(401);
 
-    expect((await call('totp_disable', { headers, body: { code: '000000' } })).status).toBe(400);
+    expect((await call('totp_disable', { headers, body: { code: '000000' } })).json).toEqual({
+      ok: false,
+      error: 'bad code',
+    });
     const now = await control.totpCode('demo');
     expect((await call('totp_disable', { headers, body: { code: now } })).json).toEqual({ ok: true });
     expect((await signIn('demo')).json.must_setup_2fa).toBe(true);
