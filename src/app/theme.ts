@@ -18,6 +18,8 @@ export function createAppTheme(direction: 'ltr' | 'rtl', muiLocale?: Localizatio
       secondary: { main: SECONDARY },
       background: { default: PAGE_BACKGROUND },
     },
+    // Buttons show the catalog's texts as they are written, not in capitals.
+    components: { MuiButton: { styleOverrides: { root: { textTransform: 'none' as const } } } },
   };
   return muiLocale === undefined ? createTheme(options) : createTheme(options, muiLocale);
 }

@@ -1,5 +1,8 @@
 import type { AppLanguageCode, L } from './L';
 import { LEn } from './en';
+import { LTr } from './tr';
+import { LHu } from './hu';
+import { LUk } from './uk';
 import { LRu } from './ru';
 import { LCs } from './cs';
 import { LPl } from './pl';
@@ -28,7 +31,7 @@ export const catalogClasses: Record<AppLanguageCode, new () => L> = {
   fi: LEn,
   fr: LFr,
   hi: LEn,
-  hu: LEn,
+  hu: LHu,
   it: LIt,
   ja: LJa,
   ko: LKo,
@@ -39,7 +42,7 @@ export const catalogClasses: Record<AppLanguageCode, new () => L> = {
   ro: LEn,
   ru: LRu,
   sv: LEn,
-  tr: LEn,
-  uk: LEn,
+  tr: LTr,
+  uk: LUk,
   zh: LZh,
 };
