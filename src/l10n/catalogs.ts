@@ -1,5 +1,8 @@
 import type { AppLanguageCode, L } from './L';
 import { LEn } from './en';
+import { LSv } from './sv';
+import { LRo } from './ro';
+import { LEl } from './el';
 import { LTr } from './tr';
 import { LHu } from './hu';
 import { LUk } from './uk';
@@ -25,7 +28,7 @@ export const catalogClasses: Record<AppLanguageCode, new () => L> = {
   cs: LCs,
   da: LEn,
   de: LDe,
-  el: LEn,
+  el: LEl,
   en: LEn,
   es: LEs,
   fi: LEn,
@@ -39,9 +42,9 @@ export const catalogClasses: Record<AppLanguageCode, new () => L> = {
   nl: LNl,
   pl: LPl,
   pt: LPt,
-  ro: LEn,
+  ro: LRo,
   ru: LRu,
-  sv: LEn,
+  sv: LSv,
   tr: LTr,
   uk: LUk,
   zh: LZh,
