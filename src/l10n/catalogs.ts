@@ -1,5 +1,7 @@
 import type { AppLanguageCode, L } from './L';
 import { LEn } from './en';
+import { LHi } from './hi';
+import { LAr } from './ar';
 import { LSv } from './sv';
 import { LRo } from './ro';
 import { LEl } from './el';
@@ -24,7 +26,7 @@ import { LDe } from './de';
  * English class until its file (`de.ts` with `LDe`, and so on) is added here.
  */
 export const catalogClasses: Record<AppLanguageCode, new () => L> = {
-  ar: LEn,
+  ar: LAr,
   cs: LCs,
   da: LEn,
   de: LDe,
@@ -33,7 +35,7 @@ export const catalogClasses: Record<AppLanguageCode, new () => L> = {
   es: LEs,
   fi: LEn,
   fr: LFr,
-  hi: LEn,
+  hi: LHi,
   hu: LHu,
   it: LIt,
   ja: LJa,
