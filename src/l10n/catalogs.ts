@@ -1,46 +1,46 @@
 import type { AppLanguageCode, L } from './L';
-import { LEn } from './en';
-import { LHi } from './hi';
 import { LAr } from './ar';
-import { LSv } from './sv';
-import { LRo } from './ro';
-import { LEl } from './el';
-import { LTr } from './tr';
-import { LHu } from './hu';
-import { LUk } from './uk';
-import { LRu } from './ru';
 import { LCs } from './cs';
-import { LPl } from './pl';
-import { LNl } from './nl';
-import { LPt } from './pt';
-import { LIt } from './it';
-import { LKo } from './ko';
-import { LZh } from './zh';
-import { LJa } from './ja';
-import { LEs } from './es';
-import { LFr } from './fr';
+import { LDa } from './da';
 import { LDe } from './de';
+import { LEl } from './el';
+import { LEn } from './en';
+import { LEs } from './es';
+import { LFi } from './fi';
+import { LFr } from './fr';
+import { LHi } from './hi';
+import { LHu } from './hu';
+import { LIt } from './it';
+import { LJa } from './ja';
+import { LKo } from './ko';
+import { LNb } from './nb';
+import { LNl } from './nl';
+import { LPl } from './pl';
+import { LPt } from './pt';
+import { LRo } from './ro';
+import { LRu } from './ru';
+import { LSv } from './sv';
+import { LTr } from './tr';
+import { LUk } from './uk';
+import { LZh } from './zh';
 
-/**
- * The catalog class of every app language. A language without a translation of its own yet uses the
- * English class until its file (`de.ts` with `LDe`, and so on) is added here.
- */
+/** The catalog class of every app language. */
 export const catalogClasses: Record<AppLanguageCode, new () => L> = {
   ar: LAr,
   cs: LCs,
-  da: LEn,
+  da: LDa,
   de: LDe,
   el: LEl,
   en: LEn,
   es: LEs,
-  fi: LEn,
+  fi: LFi,
   fr: LFr,
   hi: LHi,
   hu: LHu,
   it: LIt,
   ja: LJa,
   ko: LKo,
-  nb: LEn,
+  nb: LNb,
   nl: LNl,
   pl: LPl,
   pt: LPt,
