@@ -5,6 +5,10 @@ import { platform } from '../platform/platform';
 /** The application token that identifies this app to the maker's web service. Never logged or shown. */
 export const APP_TOKEN: string = __QUOR_APP_TOKEN__;
 
+/** The console's own version name and build number. */
+export const VERSION_NAME = '0.9.37';
+export const BUILD_NUMBER = 139;
+
 /** The web service's base address as the build set it; empty when the build left it to the platform. */
 const SERVICE_URL_SETTING: string = __QUOR_SERVICE_URL__.trim();
 

@@ -9,6 +9,7 @@ import Android from '@mui/icons-material/Android';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import DesktopWindows from '@mui/icons-material/DesktopWindows';
 import SupportAgent from '@mui/icons-material/SupportAgent';
+import { BUILD_NUMBER, VERSION_NAME } from '../core/buildSettings';
 import { useSnack } from '../core/snack';
 import { useMounted } from '../core/useMounted';
 import type { L } from '../l10n/L';
@@ -17,8 +18,6 @@ import { platform } from '../platform/platform';
 import {
   appCards,
   consoleIsBehind,
-  RUNNING_BUILD,
-  RUNNING_VERSION_NAME,
   versionText,
   VersionsReader,
   type AppCard,
@@ -73,9 +72,7 @@ function VersionCard({ card, onCopy }: VersionCardProps) {
             data-testid="running-version"
             data-behind={behind ? 'true' : 'false'}
           >
-            {behind
-              ? l.runningVersionHint(RUNNING_VERSION_NAME, RUNNING_BUILD)
-              : l.appUpToDate(RUNNING_VERSION_NAME)}
+            {behind ? l.runningVersionHint(VERSION_NAME, BUILD_NUMBER) : l.appUpToDate(VERSION_NAME)}
           </Typography>
         )}
         {info.url !== null && info.url !== '' && (

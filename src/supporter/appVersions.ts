@@ -1,13 +1,11 @@
 // The published builds as the version description on the maker's web server lists them, read with a plain
 // client of its own: the platform's ordinary trust, and neither the application token nor the session token.
 
-import { serviceUrl } from '../core/buildSettings';
+import { BUILD_NUMBER, serviceUrl } from '../core/buildSettings';
 import { platform, type HttpTransport } from '../platform/platform';
 import { isJsonObject, type JsonObject } from './supporterClient';
 
 /** The version name and build of this console. */
-export const RUNNING_VERSION_NAME = '0.9.37';
-export const RUNNING_BUILD = 139;
 
 const TIMEOUT_MS = 8000;
 
@@ -68,7 +66,7 @@ export function versionText(info: AppVersionInfo): string {
 }
 
 /** True when the published console is newer than the running one; a missing build counts as up to date. */
-export function consoleIsBehind(info: AppVersionInfo, runningBuild: number = RUNNING_BUILD): boolean {
+export function consoleIsBehind(info: AppVersionInfo, runningBuild: number = BUILD_NUMBER): boolean {
   return info.versionCode !== null && info.versionCode > runningBuild;
 }
 
