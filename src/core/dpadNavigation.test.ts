@@ -147,6 +147,25 @@ describe('installDpadNavigation', () => {
     expect(focusedId()).toBe('text');
   });
 
+  it.each([
+    ['a scrolling list is walked to its end before focus leaves it', 'overflow-y: auto', 'reload'],
+    ['a plain box is no boundary', '', 'strip'],
+  ])('%s', (_name, style, expected) => {
+    // "reload" has scrolled up under the strip above the list; the strip is nearer on screen.
+    const root = build(`
+      <div id="root"><div ${LAYER_ATTRIBUTE}="home">
+        <button id="strip" data-rect="0,60,300,40">strip</button>
+        <div style="${style}">
+          <button id="reload" data-rect="0,20,40,40">reload</button>
+          <button id="tile" data-rect="0,160,300,100">tile</button>
+        </div>
+      </div></div>`);
+    uninstall = installDpadNavigation(root, { rectOf });
+    document.getElementById('tile')!.focus();
+    press('ArrowUp');
+    expect(focusedId()).toBe(expected);
+  });
+
   it('keeps focus inside an open dialog, even where the page has a nearer control', () => {
     const root = build(page);
     const modal = document.createElement('div');

@@ -141,16 +141,37 @@ export function currentLayer(root: Element): Element {
   return pages.length > 0 ? pages[pages.length - 1] : root;
 }
 
+/** The scrolling boxes around `from` inside the layer, innermost first. */
+function scrollContainers(from: Element, layer: Element): Element[] {
+  const view = from.ownerDocument.defaultView;
+  const out: Element[] = [];
+  for (let el = from.parentElement; el !== null && el !== layer; el = el.parentElement) {
+    const style = view?.getComputedStyle(el);
+    if (style !== undefined && /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) out.push(el);
+  }
+  return out;
+}
+
+/**
+ * Moves to the nearest control in the direction, looking first inside the scrolling boxes around `from`
+ * (innermost first), so that a list scrolled part out of view is walked to its end before focus leaves it.
+ */
 function moveWithin(layer: Element, from: Element, direction: Direction, rectOf: RectGetter): boolean {
   const candidates = focusableControls(layer, rectOf).filter((el) => el !== from);
-  const index = pickNearest(
-    rectOf(from),
-    candidates.map((el) => rectOf(el)),
-    direction,
-  );
-  if (index < 0) return false;
-  candidates[index].focus();
-  return true;
+  const fromRect = rectOf(from);
+  for (const scope of [...scrollContainers(from, layer), layer]) {
+    const inScope = scope === layer ? candidates : candidates.filter((el) => scope.contains(el));
+    const index = pickNearest(
+      fromRect,
+      inScope.map((el) => rectOf(el)),
+      direction,
+    );
+    if (index >= 0) {
+      inScope[index].focus();
+      return true;
+    }
+  }
+  return false;
 }
 
 /**
