@@ -17,13 +17,22 @@ const platformGlobals = [
   'history',
   'performance',
   'process',
+  'globalThis',
+  'self',
 ].map((name) => ({ name, message: 'Use the platform object (src/platform/) instead.' }));
 
 const platformImports = {
   patterns: [
     { group: ['node:*'], message: 'Node APIs live in src/platform/.' },
-    { group: ['@capacitor/*', '@aparajita/*', '@capacitor-mlkit/*'], message: 'Capacitor lives in src/platform/.' },
+    {
+      group: ['@capacitor/*', '@aparajita/*', '@capacitor-mlkit/*'],
+      message: 'Capacitor lives in src/platform/.',
+    },
     { group: ['undici'], message: 'The HTTP transport lives in src/platform/.' },
+    {
+      group: ['**/platform/browser/*', '**/platform/node/*', '**/platform/capacitor/*'],
+      message: 'Reach a platform implementation through src/platform/index.ts.',
+    },
   ],
 };
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { TEXTS } from '../standin/routes';
 import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test } from './fixtures';
 
 const APP_TOKEN = '5f1d0c8a9b2e4f6071a3c5d7e9f1b3d5a7c9e1f3b5d7a9c1';
@@ -26,7 +27,7 @@ test('a newcomer signs in, stays signed in across a reload, and signs out', asyn
   await signIn(page, 'demo', DEMO_PASSWORD, { ttl: '1 day' });
   await expectConsole(page);
   await expect(page.getByTestId('section-label')).toHaveText('Overview');
-  await expect(page.getByTestId('supporter-name')).not.toHaveText('Support');
+  await expect(page.getByTestId('supporter-name')).toHaveText('Demo Supporter');
 
   await page.reload();
   await expectConsole(page);
@@ -68,6 +69,7 @@ test('signing in with the keyboard alone', async ({ page, standin }) => {
   // The selected field carries the thick accent outline.
   const outline = user.locator('.MuiOutlinedInput-notchedOutline');
   await expect(outline).toHaveCSS('border-top-width', '3px');
+  await expect(outline).toHaveCSS('border-top-color', 'rgb(242, 163, 60)');
   await page.keyboard.press('Enter');
   await expect(page.locator('#login-user')).toBeFocused();
   await page.keyboard.type('demo');
@@ -95,9 +97,8 @@ test('two-factor: the service refuses a missing code, a fresh code signs in', as
   await signIn(page, 'demo2fa', DEMO_PASSWORD);
   const alert = page.getByRole('alert');
   await expect(alert).toBeVisible();
-  const refusal = (await standin.control.operationRequests('login')).length;
-  expect(refusal).toBe(1);
-  await expect(alert).not.toHaveText('No connection to the server.');
+  await expect(alert).toHaveText(TEXTS.codeNeeded);
+  expect(await standin.control.operationRequests('login')).toHaveLength(1);
 
   await standin.control.clearLog();
   await page.getByLabel('Code from the authenticator').fill('12345');

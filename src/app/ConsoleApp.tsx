@@ -7,7 +7,7 @@ import { SnackHost } from '../core/snack';
 import { useValue } from '../core/valueNotifier';
 import { AppLocaleSetting, installL10n, lookupL10n, resolveAppLocale } from '../l10n/lookup';
 import { platform } from '../platform/platform';
-import { setDocumentLanguage } from '../platform/browser/domRoot';
+import { setDocumentLanguage } from '../platform/index';
 import { ConsoleHomeScreen } from '../supporter/ConsoleHomeScreen';
 import { SupporterLoginScreen } from '../supporter/SupporterLoginScreen';
 import { supporterClient } from '../supporter/supporterClient';

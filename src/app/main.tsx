@@ -2,10 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { CrashLog } from '../core/crashLog';
 import { notificationService } from '../core/notificationService';
 import { AppLocaleSetting } from '../l10n/lookup';
-import { initPlatform } from '../platform/index';
+import { appRootElement, initPlatform, platformBackChannel } from '../platform/index';
 import { platform } from '../platform/platform';
-import { appRootElement } from '../platform/browser/domRoot';
-import { browserBackChannel } from '../platform/browser/backButton';
 import { setBackChannel } from '../core/navigator';
 import { supporterClient } from '../supporter/supporterClient';
 import { ConsoleApp } from './ConsoleApp';
@@ -25,7 +23,7 @@ export async function main(): Promise<void> {
     }
     await notificationService().initialize();
     await supporterClient().restoreSession();
-    setBackChannel(browserBackChannel);
+    setBackChannel(platformBackChannel);
     const root = createRoot(rootElement, {
       onUncaughtError: (error, info) => CrashLog.onUiError({ error, componentStack: info.componentStack }),
       onCaughtError: (error, info) => CrashLog.onUiError({ error, componentStack: info.componentStack }),

@@ -209,7 +209,6 @@ export function TvTextField(props: TvTextFieldProps) {
       sx={{
         outline: 'none',
         ...(focused && {
-          '& .MuiOutlinedInput-root': { borderRadius: '12px' },
           '& .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline': FOCUSED_OUTLINE,
           '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': FOCUSED_OUTLINE,
           '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': FOCUSED_OUTLINE,

@@ -236,3 +236,23 @@ describe('confirmDialog', () => {
     await result;
   });
 });
+
+describe('a page that fails to render', () => {
+  function Broken(): never {
+    throw new Error('render failed');
+  }
+
+  it('is left empty while the rest of the app goes on, and can be closed', async () => {
+    let closed = false;
+    act(() => {
+      void pushPage(() => <Broken />).then(() => {
+        closed = true;
+      });
+    });
+    expect(container.querySelector('#home')).not.toBeNull();
+    expect(container.querySelector('[data-page-id]')?.textContent).toBe('');
+    act(() => popPage());
+    await act(() => Promise.resolve());
+    expect(closed).toBe(true);
+  });
+});

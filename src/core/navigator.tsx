@@ -9,6 +9,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Drawer from '@mui/material/Drawer';
 import { silentBackChannel, type BackChannel } from '../platform/backChannel';
 import { installDpadNavigation, LAYER_ATTRIBUTE } from './dpadNavigation';
+import { ErrorBoundary } from './ErrorBoundary';
 
 // The app's one navigator: full-screen pages stacked over the home, and dialogs and bottom sheets over
 // everything. Each is awaited: the promise settles with the result it was closed with, or undefined when it
@@ -220,7 +221,7 @@ function PageLayer({ entry, covered }: { entry: Entry; covered: boolean }) {
         outline: 'none',
       }}
     >
-      {entry.render(entry.close)}
+      <ErrorBoundary>{entry.render(entry.close)}</ErrorBoundary>
     </Box>
   );
 }

@@ -13,3 +13,7 @@ export function initPlatform(): Platform {
   setPlatform(chosen);
   return chosen;
 }
+
+// The page the app renders into and the platform's back key, for start-up and the root view.
+export { appRootElement, setDocumentLanguage } from './browser/domRoot';
+export { browserBackChannel as platformBackChannel } from './browser/backButton';

@@ -12,6 +12,7 @@ import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import Logout from '@mui/icons-material/Logout';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import { ErrorBoundary } from '../core/ErrorBoundary';
 import { useMounted } from '../core/useMounted';
 import { l10nOf } from '../l10n/lookup';
 import { consoleSections } from './consoleSections';
@@ -109,12 +110,12 @@ export function ConsoleHomeScreen() {
         </ButtonBase>
       )}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} key={`${section}:${visit}`}>
-        {sectionPage(section, switchSection)}
+        <ErrorBoundary>{sectionPage(section, switchSection)}</ErrorBoundary>
       </Box>
       <Box
         component="nav"
         sx={{
-          height: 68,
+          height: 'calc(68px + env(safe-area-inset-bottom))',
           flexShrink: 0,
           pb: 'env(safe-area-inset-bottom)',
           borderTop: 1,

@@ -3,7 +3,13 @@ import { currentL10n } from '../l10n/lookup';
 import type { L } from '../l10n/L';
 import { platform } from '../platform/platform';
 import { deriveAuthHash, deriveKek } from './accountKeys';
-import { isJsonObject, nowSeconds, serviceErrorText, type SupporterClient } from './supporterClient';
+import {
+  isJsonObject,
+  nowSeconds,
+  SESSION_KEYS,
+  serviceErrorText,
+  type SupporterClient,
+} from './supporterClient';
 
 /** How long a sign-in lasts, with its wire text and its label. */
 export const SessionTtl = {
@@ -43,15 +49,38 @@ export async function passwordProof(
   user: string,
   password: string,
 ): Promise<PasswordProof> {
+  let data: unknown;
   try {
-    const data = await client.getRaw('salt', { user: user.trim() }, { session: false });
-    if (isJsonObject(data) && data.scheme === 2 && typeof data.salt === 'string') {
-      return { authHash: await deriveAuthHash(password, data.salt) };
-    }
+    data = await client.getRaw('salt', { user: user.trim() }, { session: false });
   } catch {
-    // no salt: the older scheme
+    data = null; // no salt: the older scheme
+  }
+  // An account on the current scheme never gets its password sent: a failing derivation fails the sign-in.
+  if (isJsonObject(data) && data.scheme === 2 && typeof data.salt === 'string') {
+    return { authHash: await deriveAuthHash(password, data.salt) };
   }
   return { pass: password };
+}
+
+/** Writes the lasting session; on a failure nothing of it is left behind. */
+async function storeSession(
+  token: string,
+  name: string,
+  role: string,
+  user: string,
+  expiresAt: number,
+): Promise<void> {
+  const store = platform().secureStorage;
+  try {
+    await store.write('sup_token', token);
+    await store.write('sup_name', name);
+    await store.write('sup_role', role);
+    await store.write('sup_user', user);
+    await store.write('sup_expires', String(expiresAt));
+  } catch (e) {
+    for (const key of SESSION_KEYS) await store.delete(key).catch(() => undefined);
+    throw e;
+  }
 }
 
 /** Signs in; resolves with null on success, else the text to show. */
@@ -99,14 +128,7 @@ export async function login(
         kek = null;
       }
     }
-    if (ttl !== 'session') {
-      const store = platform().secureStorage;
-      await store.write('sup_token', token);
-      await store.write('sup_name', displayName);
-      await store.write('sup_role', role);
-      await store.write('sup_user', user.trim());
-      await store.write('sup_expires', String(expiresAt));
-    }
+    if (ttl !== 'session') await storeSession(token, displayName, role, user.trim(), expiresAt);
     client.token = token;
     client.displayName = displayName;
     client.user = user.trim();

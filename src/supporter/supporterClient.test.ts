@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceHttpError } from '../core/serviceHttpClient';
 import { LEn } from '../l10n/en';
 import { setPlatform, type Platform, type SecureStorage } from '../platform/platform';
@@ -222,14 +222,31 @@ describe('login', () => {
     expect(client.token).toBeNull();
   });
 
-  it('a failing storage write leaves the supporter signed out', async () => {
-    storage.write = async () => {
-      throw new Error('full');
+  it('a failing storage write leaves the supporter signed out and nothing stored', async () => {
+    let writes = 0;
+    const write = storage.write.bind(storage);
+    storage.write = async (key, value) => {
+      if (++writes === 3) throw new Error('full');
+      await write(key, value);
     };
     const client = new SupporterClient(service({ ok: true, token: 'T' }).client as never);
     expect(await login(client, '', 'pw', 'anna', 'oneHour')).toBe(en.noConnection);
     expect(client.signedIn.value).toBe(false);
     expect(client.token).toBeNull();
+    expect(storage.values.size).toBe(0);
+  });
+
+  describe('when the verifier cannot be derived', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('fails the sign-in without ever sending the password', async () => {
+      vi.spyOn(globalThis.crypto.subtle, 'deriveBits').mockRejectedValue(new Error('no WebCrypto here'));
+      const web = service({ ok: true, token: 'T' });
+      const client = new SupporterClient(web.client as never);
+      expect(await login(client, '', 'secret pass', 'anna')).toBe(en.noConnection);
+      expect(web.sent.map((r) => r.url.split('do=')[1])).toEqual(['salt']);
+      expect(client.signedIn.value).toBe(false);
+    });
   });
 
   it('after sign-out a second supporter finds no key material of the first', async () => {

@@ -3,7 +3,7 @@ import { serviceUrl } from '../core/buildSettings';
 import { ValueNotifier } from '../core/valueNotifier';
 import { currentL10n } from '../l10n/lookup';
 import { platform } from '../platform/platform';
-import type { ChatCrypto } from './chatCrypto';
+import { supporterChatCrypto, type ChatCrypto } from './chatCrypto';
 
 /** The failure of a web-service operation, with the text to show, already in the app's language. */
 export class ApiError extends Error {
@@ -128,6 +128,11 @@ export class SupporterClient {
 
   post(op: string, body: JsonObject, failureText?: () => string): Promise<JsonObject> {
     return this.call(() => this.postRaw(op, body), failureText);
+  }
+
+  /** The supporter's own chat key, opened from the account's `privWrapped` and kept for the run. */
+  supporterChatCrypto(): Promise<ChatCrypto | null> {
+    return supporterChatCrypto(this);
   }
 
   /** The account's chat key material as the service holds it. */
