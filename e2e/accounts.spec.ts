@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import * as OTPAuth from 'otpauth';
+import QRCode from 'qrcode';
 import { expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
 
 /** The current authenticator code of a base32 secret, as an app would show it. */
@@ -78,6 +79,30 @@ async function decodeQr(canvas: Locator): Promise<string | null> {
   return jsQR(framed, w, h)?.data ?? null;
 }
 
+/** The canvas's pixel size and, per module of an n×n code filling it, whether the module's centre is dark. */
+async function drawnModules(canvas: Locator, n: number): Promise<{ size: number[]; dark: boolean[][] }> {
+  return canvas.evaluate((el, count) => {
+    const c = el as HTMLCanvasElement;
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    const at = (i: number, side: number) => Math.floor(((i + 0.5) * side) / count);
+    const dark = Array.from({ length: count }, (_, row) =>
+      Array.from(
+        { length: count },
+        (_, col) => data[(at(row, c.height) * c.width + at(col, c.width)) * 4] < 128,
+      ),
+    );
+    return { size: [c.width, c.height], dark };
+  }, n);
+}
+
+/** The modules of the code the authenticator link should give: level L, smallest version. */
+function expectedModules(uri: string): boolean[][] {
+  const { modules } = QRCode.create(uri, { errorCorrectionLevel: 'L' });
+  return Array.from({ length: modules.size }, (_, row) =>
+    Array.from({ length: modules.size }, (_, col) => modules.get(row, col) === 1),
+  );
+}
+
 test.describe('registration', () => {
   const user = 'nora.k';
   const password = 'ten-plus characters';
@@ -128,20 +153,35 @@ test.describe('registration', () => {
     expect((await standin.control.account(user))?.authHash).toBe(body.authHash);
   });
 
-  test('a second registration with the same name is refused as taken', async ({ page, standin }) => {
+  test('with the keyboard alone: a second registration with the same name is refused as taken', async ({
+    page,
+    standin,
+  }) => {
     await standin.control.seedAccount({ user, password });
     await openApp(page, standin);
-    await page.getByRole('button', { name: 'No access yet? Create account' }).click();
-    await page.locator('#reg-user').fill(user);
-    await page.locator('#reg-display-name').fill('Someone Else');
-    await page.locator('#reg-email').fill('else@quor.example');
-    await page.locator('#reg-password').fill('another password');
-    await page.locator('#reg-repeat').fill('another password');
-    await page.getByRole('button', { name: 'Create account', exact: true }).click();
+    await focusSignInLink(page, 'No access yet? Create account');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Create account' })).toBeVisible();
+
+    await arrowTo(page, tvField(page, 'reg-user'));
+    for (const [id, text] of [
+      ['reg-user', user],
+      ['reg-display-name', 'Someone Else'],
+      ['reg-email', 'else@quor.example'],
+      ['reg-password', 'another password'],
+      ['reg-repeat', 'another password'],
+    ]) {
+      await expect(tvField(page, id)).toBeFocused();
+      await typeInSelectedField(page, text);
+      await page.keyboard.press('ArrowDown');
+    }
+    await arrowTo(page, page.getByRole('button', { name: 'Create account', exact: true }));
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('alert')).toHaveText('This username is taken.');
     // The form keeps what was typed; the back arrow returns to the sign-in form.
     await expect(page.locator('#reg-user')).toHaveValue(user);
-    await page.getByRole('button', { name: 'Close' }).click();
+    await arrowTo(page, page.getByRole('button', { name: 'Close' }), 'ArrowUp');
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
     expect(await standin.control.operationRequests('login')).toHaveLength(0);
   });
@@ -220,41 +260,59 @@ test('two-factor: set up from the QR code, backup codes sign in, a current code 
   await openSecurity(page);
   await expect(page.getByTestId('twofactor-status')).toContainText('Two-factor is not set up');
   const setupAnswer = page.waitForResponse((r) => r.url().includes('do=totp_setup'));
-  await page.getByRole('button', { name: 'Set up two-factor' }).click();
+  await arrowTo(page, page.getByRole('button', { name: 'Set up two-factor' }));
+  await page.keyboard.press('Enter');
   const { uri, secret } = (await (await setupAnswer).json()) as { uri: string; secret: string };
+  // The set-up takes no arguments: no body, and still both headers.
+  const [setupRequest] = await standin.control.operationRequests('totp_setup');
+  expect(setupRequest.body).toBeNull();
+  expect(setupRequest.headers['content-length'] ?? '0').toBe('0');
+  expect(setupRequest.headers['content-type']).toBe('application/json');
+  expect(typeof setupRequest.headers['x-app-token']).toBe('string');
+
   const canvas = page.getByTestId('totp-qr');
   await expect(canvas).toBeVisible();
   expect(await canvas.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([220, 220]);
   await expect.poll(() => decodeQr(canvas)).toBe(uri);
+  const modules = expectedModules(uri);
+  expect(await drawnModules(canvas, modules.length)).toEqual({ size: [220, 220], dark: modules });
   await expect(page.getByTestId('totp-secret')).toHaveText(secret);
-  await page.getByRole('button', { name: 'Copy secret' }).click();
+  await arrowTo(page, page.getByRole('button', { name: 'Copy secret' }));
+  await page.keyboard.press('Enter');
   await expect(page.getByText('Secret copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(secret);
 
-  // Too short, then wrong: refused locally, then by the service.
-  const codeField = page.locator('#totp-code');
-  await codeField.fill('12345');
-  await page.getByRole('button', { name: 'Confirm and switch on' }).click();
+  // Too short, then wrong: refused locally, then by the service; Enter in the field confirms.
+  await arrowTo(page, tvField(page, 'totp-code'));
+  await typeInSelectedField(page, '12345');
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('security-error')).toHaveText('Please enter the six-digit code.');
   const right = totpNow(secret);
   const wrong = right === '000000' ? '111111' : '000000';
-  await codeField.fill(wrong);
-  await page.getByRole('button', { name: 'Confirm and switch on' }).click();
+  await expect(tvField(page, 'totp-code')).toBeFocused();
+  await typeInSelectedField(page, wrong);
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('security-error')).toHaveText('The code is wrong.');
   await expect(page.getByTestId('totp-setup')).toBeVisible();
 
-  // A code typed with a blank inside is sent without it.
-  await codeField.fill(`${totpNow(secret).slice(0, 3)} ${totpNow(secret).slice(3)}`);
-  await page.getByRole('button', { name: 'Confirm and switch on' }).click();
+  // A code typed with a blank inside is sent without it; this time the button confirms.
+  await expect(tvField(page, 'totp-code')).toBeFocused();
+  await typeInSelectedField(page, `${totpNow(secret).slice(0, 3)} ${totpNow(secret).slice(3)}`);
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('button', { name: 'Confirm and switch on' })).toBeFocused();
+  await page.keyboard.press('Enter');
   const codes = page.getByTestId('backup-code-list');
   await expect(codes).toBeVisible();
+  // The code field is gone: focus is on the new codes' copy button, not lost to the page.
+  const copyAll = page.getByRole('button', { name: 'Copy all' });
+  await expect(copyAll).toBeFocused();
   await expect(page.getByTestId('twofactor-status')).toContainText('Two-factor is active');
   await expect(page.getByTestId('totp-setup')).toHaveCount(0);
   const confirms = await standin.control.operationRequests('totp_confirm');
   expect((confirms[confirms.length - 1].body as { code: string }).code).toMatch(/^\d{6}$/);
   const backup = (await codes.locator('div').allTextContents()).map((t) => t.trim());
   expect(backup.length).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'Copy all' }).click();
+  await page.keyboard.press('Enter');
   await expect(page.getByText('Codes copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(backup.join('\n'));
   expect((await standin.control.account('tina'))?.totpEnabled).toBe(true);
@@ -271,20 +329,43 @@ test('two-factor: set up from the QR code, backup codes sign in, a current code 
 
   await openSecurity(page);
   await expect(page.getByTestId('twofactor-status')).toContainText('Two-factor is active');
-  await page.getByRole('button', { name: 'Turn off two-factor' }).click();
+  const turnOffTwoFactor = page.getByRole('button', { name: 'Turn off two-factor' });
+  await arrowTo(page, page.getByRole('button', { name: 'Set up again (different device)' }));
+  await arrowTo(page, turnOffTwoFactor, 'ArrowRight');
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Turn off two-factor?')).toBeVisible();
-  // An empty code does nothing.
+  const turnOff = dialog.getByRole('button', { name: 'Turn off' });
+  const openTurnOffDialog = async () => {
+    await expect(turnOffTwoFactor).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog.getByText('Turn off two-factor?')).toBeVisible();
+    await expect(tvField(page, 'turn-off-code')).toBeFocused();
+  };
   await standin.control.clearLog();
-  await dialog.getByRole('button', { name: 'Turn off' }).click();
+
+  // Escape dismisses the dialog.
+  await openTurnOffDialog();
+  // Turning off is destructive: a filled button in the error colour.
+  await expect(turnOff).toHaveClass(/MuiButton-contained/);
+  await expect(turnOff).toHaveClass(/MuiButton-colorError/);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+
+  // An empty code does nothing.
+  await openTurnOffDialog();
+  await page.keyboard.press('ArrowDown');
+  await arrowTo(page, turnOff, 'ArrowRight');
+  await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
   expect(await standin.control.operationRequests('totp_disable')).toHaveLength(0);
 
-  await page.getByRole('button', { name: 'Turn off two-factor' }).click();
-  await dialog.getByLabel('Code').fill(totpNow(secret));
-  await dialog.getByRole('button', { name: 'Turn off' }).click();
+  await openTurnOffDialog();
+  await typeInSelectedField(page, totpNow(secret));
+  await page.keyboard.press('ArrowDown');
+  await arrowTo(page, turnOff, 'ArrowRight');
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('twofactor-status')).toContainText('Two-factor is not set up');
   await expect(page.getByRole('button', { name: 'Set up two-factor' })).toBeVisible();
+  expect(await standin.control.operationRequests('totp_disable')).toHaveLength(1);
   expect((await standin.control.account('tina'))?.totpEnabled).toBe(false);
 });
 
@@ -373,4 +454,32 @@ test('password change with the keyboard alone keeps the data key; the new passwo
   await page.getByLabel('Password', { exact: true }).fill(newPassword);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expectConsole(page);
+});
+
+test('a restored session holds no key material: the password change is refused and the data key kept', async ({
+  page,
+  standin,
+}) => {
+  const password = 'restored password';
+  await standin.control.seedAccount({ user: 'vera', password, role: 'support' });
+  const before = await standin.control.account('vera');
+  await openApp(page, standin);
+  await signIn(page, 'vera', password, { ttl: '1 day' });
+  await expectConsole(page);
+  await page.reload();
+  await expectConsole(page);
+
+  await openSecurity(page);
+  await standin.control.clearLog();
+  await page.locator('#current-password').fill(password);
+  await page.locator('#new-password').fill('another password 2');
+  await page.locator('#repeat-new-password').fill('another password 2');
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await expect(page.getByTestId('password-error')).toHaveText(
+    'Not signed in (any more) — please sign in again.',
+  );
+  await expect(page.getByTestId('password-success')).toHaveCount(0);
+  expect(await standin.control.operationRequests('pass_change')).toHaveLength(0);
+  const after = await standin.control.account('vera');
+  expect([after?.kekSalt, after?.dkWrapped]).toEqual([before?.kekSalt, before?.dkWrapped]);
 });

@@ -177,9 +177,9 @@ test.describe('unread watch', () => {
     await standin.control.setUnread(anna, 3);
     await nextTick(page);
     await expect(page.getByTestId('unread-badge')).toHaveText('3');
-    expect(await shownNotifications(page)).toEqual([
-      { title: '3 new messages', body: 'last from Anna', tag: '1002' },
-    ]);
+    await expect
+      .poll(() => shownNotifications(page))
+      .toEqual([{ title: '3 new messages', body: 'last from Anna', tag: '1002' }]);
     expect(await standin.control.operationRequests('list')).toHaveLength(3);
   });
 
@@ -197,8 +197,9 @@ test.describe('unread watch', () => {
     await standin.control.setUnread(anna, 3);
     await nextTick(page);
     await expect(page.getByTestId('unread-badge')).toHaveText('3');
-    const titles = ((await shownNotifications(page)) as { title: string }[]).map((n) => n.title);
-    expect(titles).toEqual(['3 new messages', '3 new messages']);
+    await expect
+      .poll(async () => ((await shownNotifications(page)) as { title: string }[]).map((n) => n.title))
+      .toEqual(['3 new messages', '3 new messages']);
   });
 });
 

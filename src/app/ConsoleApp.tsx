@@ -5,7 +5,7 @@ import { CacheProvider } from '@emotion/react';
 import { NavigatorHost } from '../core/navigator';
 import { SnackHost } from '../core/snack';
 import { useValue } from '../core/valueNotifier';
-import { AppLocaleSetting, installL10n, lookupL10n, resolveAppLocale } from '../l10n/lookup';
+import { AppLocaleSetting, installL10n, LDelegate, resolveAppLocale } from '../l10n/lookup';
 import { platform } from '../platform/platform';
 import { setDocumentLanguage } from '../platform/index';
 import { ConsoleHomeScreen } from '../supporter/ConsoleHomeScreen';
@@ -28,7 +28,7 @@ export function ConsoleApp() {
   const deviceLocales = useSyncExternalStore(subscribeLocales, localesKey);
   const setting = useSyncExternalStore(AppLocaleSetting.subscribe, () => AppLocaleSetting.value);
   const code = resolveAppLocale(setting, deviceLocales === '' ? [] : deviceLocales.split(','));
-  const l = useMemo(() => lookupL10n(code), [code]);
+  const l = useMemo(() => LDelegate.load(code), [code]);
   installL10n(l);
   const direction = code === 'ar' ? 'rtl' : 'ltr';
   const theme = useMemo(() => createAppTheme(direction, muiLocales[code]), [direction, code]);

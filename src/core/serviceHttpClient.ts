@@ -53,8 +53,8 @@ export interface DownloadOptions {
 
 export interface ServiceHttpClient {
   get(url: string, options?: GetOptions): Promise<ServiceResponse>;
-  /** Sends `body` as JSON. */
-  post(url: string, body: unknown, options?: PostOptions): Promise<ServiceResponse>;
+  /** Sends `body` as JSON; without one (undefined) the request goes out with no body at all. */
+  post(url: string, body?: unknown, options?: PostOptions): Promise<ServiceResponse>;
   /**
    * Streams the answer into a file. A failure of the file itself is passed on as it is, not as a
    * ServiceHttpError.
@@ -189,9 +189,9 @@ export function createPinnedHttpClient(
     },
 
     async post(url, body, options = {}) {
-      let text: string;
+      let text: string | undefined;
       try {
-        text = JSON.stringify(body);
+        text = body === undefined ? undefined : JSON.stringify(body);
       } catch (e) {
         throw failureOf(e, describe('POST', url));
       }

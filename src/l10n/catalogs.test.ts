@@ -60,7 +60,9 @@ const fixedNumbers: [key: string, numbers: string[]][] = [
   ['wipeCommandSent', ['90']],
   ['boxAppTooOld', ['1.19.307']],
   ['remoteSessionDevice', ['15']],
+  ['customerCodeHint', ['30']],
   ['customerCodeInvalid', ['30']],
+  ['boxNumberHelp', ['15']],
   ['downloadsPerDayHint', ['0']],
   ['downloadsPerDayLabel', ['0']],
   ['addressFormatHint', ['8080']],
@@ -97,6 +99,7 @@ describe.each(L_LANGUAGE_CODES)('catalog %s', (code) => {
       if (!args) return [`${k}: no sample arguments`];
       if (typeof fn !== 'function' || fn.length !== args.length) return [`${k}: wrong parameters`];
       const text = fn.apply(catalog, args);
+      if (text.trim() !== text) return [`${k}: white space at an end`];
       return args.filter((a) => !text.includes(String(a))).map((a) => `${k}: ${String(a)} missing`);
     });
     expect(bad).toEqual([]);
@@ -147,8 +150,8 @@ describe('telling texts', () => {
   });
 
   it('names the console in Japanese and counts skipped customers in Chinese', () => {
-    expect(of('ja').thisAppLabel('Quor')).toContain('Quor');
-    expect(of('zh').skippedNoKey(2)).toContain('2');
+    expect(of('ja').thisAppLabel('Quor')).toBe('Quor（このアプリ）');
+    expect(of('zh').skippedNoKey(3)).toBe('已跳过 3 位——尚无密钥');
   });
 
   it('tells tryAgain and inboxRetry apart in Spanish', () => {

@@ -178,7 +178,7 @@ export class LEl implements L {
   readonly updateReadyNoticeHint = 'Ειδοποίηση μόλις η ενημέρωση είναι έτοιμη για αυτήν τη συσκευή';
   readonly updateReleased = 'Δημοσίευση ενημέρωσης';
   lastFrom(customer: string): string {
-    return `τελευταίο από ${customer}`;
+    return `τελευταίο μήνυμα από ${customer}`;
   }
   newMessagesCount(count: number): string {
     return `Νέα μηνύματα: ${String(count)}`;

@@ -361,7 +361,7 @@ export class LHi implements L {
   }
   readonly wipeBoxQuestion = 'क्या सच में बॉक्स को पूरी तरह मिटाना है?';
   loginTakenOver(user: string): string {
-    return `लॉगिन ले लिया गया (${user}) — एन्क्रिप्टेड रहता है`;
+    return `लॉगिन विवरण ले लिए गए (${user}) — एन्क्रिप्टेड रहते हैं`;
   }
   readonly noLoginDetailsStored = 'कोई लॉगिन विवरण सहेजा नहीं गया है — कृपया इन्हें हाथ से दर्ज करें।';
   loginEncryptedForOther(owner: string): string {

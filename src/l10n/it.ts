@@ -178,7 +178,7 @@ export class LIt implements L {
   readonly updateReadyNoticeHint = 'Avviso non appena l’aggiornamento è pronto per questo dispositivo';
   readonly updateReleased = 'Aggiornamento rilasciato';
   lastFrom(customer: string): string {
-    return `l’ultimo da ${customer}`;
+    return `ultimo messaggio da ${customer}`;
   }
   newMessagesCount(count: number): string {
     return `Nuovi messaggi: ${String(count)}`;

@@ -150,6 +150,14 @@ export function currentL10n(): L {
   return cachedL10n;
 }
 
+/** The catalog's delegate for the root view: which locales it serves and the catalog object of each. */
+export const LDelegate = {
+  isSupported: (locale: string): boolean => isSupportedLocale(locale),
+  /** Delivered at once; catalog objects hold no data. */
+  load: (locale: string): L => lookupL10n(locale),
+  shouldReload: (): boolean => false,
+} as const;
+
 let installedL10n: L | null = null;
 
 /** Called by the root view whenever it builds, with the catalog object of the language it renders in. */

@@ -177,7 +177,7 @@ export class LNl implements L {
   readonly updateReadyNoticeHint = 'Melding zodra de update klaarstaat voor dit apparaat';
   readonly updateReleased = 'Update vrijgegeven';
   lastFrom(customer: string): string {
-    return `laatste van ${customer}`;
+    return `laatste bericht van ${customer}`;
   }
   newMessagesCount(count: number): string {
     return `Nieuwe berichten: ${String(count)}`;

@@ -178,7 +178,7 @@ export class LPt implements L {
   readonly updateReadyNoticeHint = 'Aviso assim que a atualização estiver pronta para este dispositivo';
   readonly updateReleased = 'Atualização liberada';
   lastFrom(customer: string): string {
-    return `a última de ${customer}`;
+    return `última mensagem de ${customer}`;
   }
   newMessagesCount(count: number): string {
     return `Novas mensagens: ${String(count)}`;

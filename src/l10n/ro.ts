@@ -179,7 +179,7 @@ export class LRo implements L {
     'Notificare imediat ce actualizarea este pregătită pentru acest dispozitiv';
   readonly updateReleased = 'Actualizare lansată';
   lastFrom(customer: string): string {
-    return `ultimul de la ${customer}`;
+    return `ultimul mesaj de la ${customer}`;
   }
   newMessagesCount(count: number): string {
     return `Mesaje noi: ${String(count)}`;

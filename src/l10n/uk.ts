@@ -450,7 +450,7 @@ export class LUk implements L {
   readonly jobDone = 'виконано';
   readonly nothingSentYet = 'Ще нічого не надіслано.';
   readonly queryStatus = 'Запитати стан';
-  readonly jobs = 'Завдання';
+  readonly jobs = 'Список завдань';
   readonly onlyAddressHint = 'Лише адреса — ім’я користувача та пароль залишаються без змін.';
   readonly reloadListsHint =
     'Заново отримати канали, фільми та серіали від постачальника — нічого не видаляючи.';

@@ -208,7 +208,7 @@ export class LZh implements L {
   }
   readonly deleteEverything = '全部删除';
   deleteMessageConfirm(message: string): string {
-    return `「${message}」\n\n此消息在客户那边也会消失。`;
+    return `“${message}”\n\n此消息在客户那边也会消失。`;
   }
   readonly unreadableEarlierKey = '无法读取——使用的是旧密钥';
   readonly deleteMessageQuestion = '删除消息？';
@@ -220,7 +220,7 @@ export class LZh implements L {
   }
   readonly customerName = '客户名称';
   noCustomerMatches(query: string): string {
-    return `没有与「${query}」匹配的客户。`;
+    return `没有与“${query}”匹配的客户。`;
   }
   readonly inboxEmpty = '暂无发来消息的客户。客户从应用发送消息后，就会显示在这里。';
   readonly inboxRetry = '再试一次';
@@ -260,7 +260,7 @@ export class LZh implements L {
   }
   readonly toAll = '全体';
   readonly typeAddressToSwitchHint =
-    '要进行切换，您必须完整输入地址。这是有意为之：这是此处唯一会影响所有正在运行的安装的按钮，一次误点的「是」将无法撤销。';
+    '要进行切换，您必须完整输入地址。这是有意为之：这是此处唯一会影响所有正在运行的安装的按钮，一次误点的“是”将无法撤销。';
   readonly oldAddress = '旧地址';
   readonly otherAddressEllipsis = '其他地址…';
   readonly replaceThisDomain = '替换此域名';
@@ -337,7 +337,7 @@ export class LZh implements L {
   readonly boxPairingCode = '盒子的配对码';
   readonly scanBoxQr = '扫描盒子的 QR 码';
   readonly pairingInstructions =
-    '在盒子上打开设置向导，然后选择「通过手机传输」。盒子随后会显示一个代码和一个 QR 码——两者都可以在此处使用。';
+    '在盒子上打开设置向导，然后选择“通过手机传输”。盒子随后会显示一个代码和一个 QR 码——两者都可以在此处使用。';
   readonly setUpBox = '设置盒子';
   readonly transferredHint = '已传输。盒子将在接下来的几秒内获取数据——最长 10 分钟。';
   readonly hideLoginDetailsOnBox = '在盒子上隐藏登录信息';
@@ -369,7 +369,7 @@ export class LZh implements L {
   readonly wrongPasswordOrKey = '密码错误或密钥无法使用。';
   readonly showFields = '显示字段';
   readonly wipeBoxWarning =
-    '盒子下次获取时将删除「全部」播放列表和登录信息，即使应用未在盒子上运行也是如此。此操作无法撤销。';
+    '盒子下次获取时将删除“全部”播放列表和登录信息，即使应用未在盒子上运行也是如此。此操作无法撤销。';
   readonly hideFields = '隐藏字段';
   readonly tmdbKeyTakenOver = '已采用 TMDB 密钥';
   readonly accountHasNoKey =
@@ -386,7 +386,7 @@ export class LZh implements L {
   readonly hostShowName = '显示为名称';
   readonly hostNameHint = '例如：北区服务器';
   readonly hostDisplayHelp =
-    '选择「不显示」时，客户在盒子上只能看到用户名和密码；选择「显示为名称」时，客户看到的是名称而不是地址。应用版本 1.19.321 起，盒子可接收多组登录信息，且每组登录信息可包含超过 3 个地址。版本 1.19.309 至 1.19.320 的盒子只接收登录信息 1 及其前 3 个地址；更旧的版本只接收其主 URL。';
+    '选择“不显示”时，客户在盒子上只能看到用户名和密码；选择“显示为名称”时，客户看到的是名称而不是地址。应用版本 1.19.321 起，盒子可接收多组登录信息，且每组登录信息可包含超过 3 个地址。版本 1.19.309 至 1.19.320 的盒子只接收登录信息 1 及其前 3 个地址；更旧的版本只接收其主 URL。';
   readonly loginsOnBox = '此盒子上的登录信息';
   loginNumber(number: number): string {
     return `登录信息 ${String(number)}`;
@@ -395,8 +395,8 @@ export class LZh implements L {
   readonly privateNote = '备注（仅自己可见）';
   readonly loginAddresses = '此登录信息的地址';
   readonly loginAddressesHelp =
-    '第一个勾选的行为主 URL；主 URL 失效时由其他地址接替。您可以在门户的「域名」选项卡中管理域名，以及客户能看到其中哪些内容。';
-  readonly noDomainsYet = '门户中尚未录入任何域名（「域名」选项卡）。在此之前，请在此处手动输入地址。';
+    '第一个勾选的行为主 URL；主 URL 失效时由其他地址接替。您可以在门户的“域名”选项卡中管理域名，以及客户能看到其中哪些内容。';
+  readonly noDomainsYet = '门户中尚未录入任何域名（“域名”选项卡）。在此之前，请在此处手动输入地址。';
   readonly otherAddressNotListed = '其他地址（不在列表中）';
   domainNumber(number: number): string {
     return `域名 ${String(number)}`;

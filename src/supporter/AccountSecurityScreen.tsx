@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -74,7 +74,7 @@ function TurnOffDialog({ close }: { close: (code?: string) => void }) {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => closeDialog(close)}>{l.cancel}</Button>
-        <Button variant="contained" onClick={() => close(code.trim())}>
+        <Button variant="contained" color="error" onClick={() => close(code.trim())}>
           {l.turnOff}
         </Button>
       </DialogActions>
@@ -102,6 +102,9 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
   const [passwordError, setPasswordError] = useState<string | null>(null);
   const [passwordSuccess, setPasswordSuccess] = useState<string | null>(null);
   const [busy, setBusy] = useState(true);
+  const copyAllRef = useRef<HTMLButtonElement>(null);
+  /** Set by a confirmation: the code field it came from is gone, so focus goes to the new codes. */
+  const focusBackupCodes = useRef(false);
 
   /** The text of a failed two-factor or account operation. */
   const failureText = (e: unknown) => (e instanceof ApiError ? e.text : l.noConnection);
@@ -124,6 +127,12 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
     void loadAccount();
     // Once, when the page opens.
   }, []);
+
+  useEffect(() => {
+    if (!focusBackupCodes.current || backupCodes === null) return;
+    focusBackupCodes.current = false;
+    copyAllRef.current?.focus();
+  }, [backupCodes]);
 
   const beginTotpSetup = async () => {
     setBusy(true);
@@ -151,6 +160,7 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
       const codes = await confirmTotp(client, typed);
       if (!isMounted()) return;
       setCode('');
+      focusBackupCodes.current = true;
       setBackupCodes(codes);
       setSetup(null);
     } catch (e) {
@@ -278,7 +288,12 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
                 ))}
               </Box>
               <Box>
-                <Button variant="outlined" startIcon={<ContentCopy />} onClick={copyBackupCodes}>
+                <Button
+                  ref={copyAllRef}
+                  variant="outlined"
+                  startIcon={<ContentCopy />}
+                  onClick={copyBackupCodes}
+                >
                   {l.copyAll}
                 </Button>
               </Box>

@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import SystemUpdateOutlined from '@mui/icons-material/SystemUpdateOutlined';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import Logout from '@mui/icons-material/Logout';
@@ -56,7 +57,9 @@ export function ConsoleHomeScreen() {
   };
 
   const sections = consoleSections(l);
-  const current = sections[section] ?? sections[5];
+  // Any index outside the first five shows the app versions, and the bar follows.
+  const shown = section >= 0 && section <= 4 ? section : 5;
+  const current = sections[shown];
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
@@ -137,7 +140,7 @@ export function ConsoleHomeScreen() {
           }}
         >
           {sections.map((s, index) => {
-            const selected = index === section;
+            const selected = index === shown;
             const icon = selected ? s.selectedIcon : s.icon;
             const withBadge =
               index === 1 && unreadTotal >= 1 ? (
@@ -165,7 +168,7 @@ export function ConsoleHomeScreen() {
                   py: 1,
                   gap: 1,
                   flexShrink: 0,
-                  bgcolor: selected ? 'rgba(179, 162, 132, 0.28)' : 'transparent',
+                  bgcolor: selected ? (t) => alpha(t.palette.secondary.main, 0.28) : 'transparent',
                   '& .MuiSvgIcon-root': { fontSize: 26 },
                   '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main' },
                 }}

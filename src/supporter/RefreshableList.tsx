@@ -29,6 +29,7 @@ export function RefreshableList({ onRefresh, header, children }: RefreshableList
   const isMounted = useMounted();
   const scroller = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | null>(null);
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -46,13 +47,15 @@ export function RefreshableList({ onRefresh, header, children }: RefreshableList
   };
   const onTouchMove = (e: TouchEvent) => {
     if (pullStart.current === null) return;
-    setPull(Math.max(0, Math.min(e.touches[0].clientY - pullStart.current, PULL_THRESHOLD_PX * 1.5)));
+    pulled.current = Math.max(0, Math.min(e.touches[0].clientY - pullStart.current, PULL_THRESHOLD_PX * 1.5));
+    setPull(pulled.current);
   };
-  const onTouchEnd = () => {
-    const pulled = pull;
+  const endPull = (release: boolean) => {
+    const distance = pulled.current;
     pullStart.current = null;
+    pulled.current = 0;
     setPull(0);
-    if (pulled >= PULL_THRESHOLD_PX && !refreshing) void refresh();
+    if (release && distance >= PULL_THRESHOLD_PX && !refreshing) void refresh();
   };
 
   return (
@@ -61,8 +64,8 @@ export function RefreshableList({ onRefresh, header, children }: RefreshableList
       sx={{ height: '100%', overflowY: 'auto', p: 2 }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
+      onTouchEnd={() => endPull(true)}
+      onTouchCancel={() => endPull(false)}
     >
       {(refreshing || pull > 0) && (
         <Box

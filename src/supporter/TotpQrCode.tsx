@@ -1,8 +1,27 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import QRCode from 'qrcode';
+import QRCode, { type BitMatrix } from 'qrcode';
 
 export const QR_SIZE_PX = 220;
+
+/**
+ * Where module `index` of `count` begins along a side of `size` pixels. Modules are whole pixels, some one
+ * wider than others, so that the code fills the side exactly whatever its version.
+ */
+function moduleEdge(index: number, count: number, size: number): number {
+  return Math.round((index * size) / count);
+}
+
+/** The code's modules at error-correction level L, smallest version; null when no version holds the text. */
+function modulesOf(uri: string): BitMatrix | null {
+  // The library refuses an empty text as such; as one empty byte segment it makes the code of "".
+  const content = uri === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : uri;
+  try {
+    return QRCode.create(content, { errorCorrectionLevel: 'L' }).modules;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The authenticator link as a QR code, 220 pixels square, error-correction level L in the smallest version
@@ -13,18 +32,26 @@ export function TotpQrCode({ uri }: { uri: string }) {
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    if (canvas === null) return;
-    // The library refuses an empty text as such; as one empty byte segment it draws the code of "".
-    const content = uri === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : uri;
-    QRCode.toCanvas(canvas, content, {
-      errorCorrectionLevel: 'L',
-      width: QR_SIZE_PX,
-      margin: 0,
-      color: { dark: '#000000ff', light: '#ffffffff' },
-    }).catch(() => {
-      // Too long for any version: the secret below can still be typed in.
-      canvas.getContext('2d')?.clearRect(0, 0, canvas.width, canvas.height);
-    });
+    const ctx = canvas?.getContext('2d');
+    if (canvas === null || ctx === null || ctx === undefined) return;
+    // The library's own canvas drawing rounds its width down for some versions; the modules are drawn here
+    // instead, onto the canvas at its full size.
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, QR_SIZE_PX, QR_SIZE_PX);
+    const modules = modulesOf(uri);
+    // Too long for any version: the canvas stays white, the secret below can still be typed in.
+    if (modules === null) return;
+    const count = modules.size;
+    ctx.fillStyle = '#000000';
+    for (let row = 0; row < count; row++) {
+      const top = moduleEdge(row, count, QR_SIZE_PX);
+      const bottom = moduleEdge(row + 1, count, QR_SIZE_PX);
+      for (let col = 0; col < count; col++) {
+        if (!modules.get(row, col)) continue;
+        const left = moduleEdge(col, count, QR_SIZE_PX);
+        ctx.fillRect(left, top, moduleEdge(col + 1, count, QR_SIZE_PX) - left, bottom - top);
+      }
+    }
   }, [uri]);
 
   return (

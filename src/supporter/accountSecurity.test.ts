@@ -196,12 +196,16 @@ describe('submitPasswordChange', () => {
     expect(svc.client.kek).toBe(kek);
   });
 
-  it('an account on the older scheme proves the old password itself', async () => {
-    const { svc } = await withMaterial(() => ({ ok: true }), { scheme: 1 });
-    expect(await submitPasswordChange(svc.client, 'new password!', 'old password')).toBeNull();
-    const body = svc.sent[1].body as Record<string, string>;
-    expect(Object.keys(body)).toEqual(['oldPass', 'authHash', 'authSalt', 'kekSalt', 'dkWrapped']);
-    expect(body.oldPass).toBe('old password');
+  it.each([
+    ['the salt request gets no answer', refusal(null)],
+    ['the salt request is refused', refusal(500)],
+    ['the salt answer names the older scheme', { scheme: 1 }],
+  ])('with key material held, %s: the password is never sent', async (_name, saltAnswer) => {
+    const { svc, acc } = await withMaterial(() => ({ ok: true }), saltAnswer);
+    expect(await submitPasswordChange(svc.client, 'new password!', 'old password')).toBe(en.noConnection);
+    expect(svc.sent.map((r) => r.op)).toEqual(['salt']);
+    expect(JSON.stringify(svc.sent)).not.toContain('password');
+    expect([svc.client.kekSalt, svc.client.dkWrapped]).toEqual([acc.kekSalt, acc.dkWrapped]);
   });
 
   it('a wrong current password is refused before anything is sent', async () => {
@@ -223,14 +227,31 @@ describe('submitPasswordChange', () => {
     expect(svc.sent).toEqual([]);
   });
 
-  it('an account without key material goes to the service with a fresh data key', async () => {
-    const svc = signedIn((req) => (req.op === 'salt' ? { scheme: 2, salt } : { ok: true }));
+  it('an account on the older scheme, without key material, proves the password itself and gets a fresh data key', async () => {
+    const svc = signedIn((req) => (req.op === 'salt' ? { scheme: 1 } : { ok: true }));
     expect(await submitPasswordChange(svc.client, 'new password!', 'any password')).toBeNull();
     const body = svc.sent[1].body as Record<string, string>;
+    expect(Object.keys(body)).toEqual(['oldPass', 'authHash', 'authSalt', 'kekSalt', 'dkWrapped']);
+    expect(body.oldPass).toBe('any password');
     expect(await unwrapWithKek(await deriveKek('new password!', body.kekSalt), body.dkWrapped)).toHaveLength(
       32,
     );
+    expect([svc.client.kekSalt, svc.client.dkWrapped]).toEqual([body.kekSalt, body.dkWrapped]);
   });
+
+  it.each([
+    ['a restored session, which holds none', '', ''],
+    ['a session with a salt but no wrapped key', 'ab'.repeat(16), ''],
+  ])(
+    'an account on the current scheme is not given a new data key by %s',
+    async (_name, kekSalt, dkWrapped) => {
+      const svc = signedIn((req) => (req.op === 'salt' ? { scheme: 2, salt } : { ok: true }));
+      Object.assign(svc.client, { kekSalt, dkWrapped });
+      expect(await submitPasswordChange(svc.client, 'new password!', 'any password')).toBe(en.notSignedIn);
+      expect(svc.sent.map((r) => r.op)).toEqual(['salt']);
+      expect([svc.client.kekSalt, svc.client.dkWrapped]).toEqual([kekSalt, dkWrapped]);
+    },
+  );
 
   it.each([
     ['bad password', refusal(403, { ok: false, error: 'bad password' }), en.currentPasswordWrong],

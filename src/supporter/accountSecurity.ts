@@ -44,6 +44,7 @@ export async function fetchMe(client: SupporterClient): Promise<AccountInfo> {
 
 /** Starts a set-up: the service makes a new secret, armed only once a code from it is confirmed. */
 export async function startTotpSetup(client: SupporterClient): Promise<TotpSetup> {
+  // The set-up takes no arguments: the request goes out without a body.
   const data = await client.call(
     async () =>
       (await client.webClient.post(client.opUrl('totp_setup'), undefined, client.supportTokenOptions())).data,
@@ -100,7 +101,14 @@ export async function rewrapAccountKeyMaterial(
   return { authHash, authSalt, kekSalt: newKekSalt, dkWrapped: newDkWrapped };
 }
 
-/** Changes the password, keeping the data key; resolves with null on success, else the text to show. */
+/**
+ * Changes the password, keeping the data key; resolves with null on success, else the text to show.
+ *
+ * Only an account on the older scheme comes without key material, and only such an account proves the
+ * password with the password itself. A session that holds no key material although the account is on the
+ * current scheme (a restored session) cannot keep the data key, and a session that holds key material never
+ * sends the password: in both cases the change is not sent.
+ */
 export async function submitPasswordChange(
   client: SupporterClient,
   newPassword: string,
@@ -109,7 +117,8 @@ export async function submitPasswordChange(
   const l = currentL10n();
   try {
     if (!client.sessionValid()) return l.signInFailed;
-    // Opening the data key checks the current password here, before anything is sent.
+    const holdsKeyMaterial = client.kekSalt !== '' && client.dkWrapped !== '';
+    // With key material held, opening the data key checks the current password before anything is sent.
     const material = await rewrapAccountKeyMaterial(
       currentPassword,
       client.dkWrapped,
@@ -118,6 +127,9 @@ export async function submitPasswordChange(
     );
     if (material === null) return l.currentPasswordWrong;
     const proof = await passwordProof(client, client.user, currentPassword);
+    if ('authHash' in proof && !holdsKeyMaterial) return l.notSignedIn;
+    // No salt answer (for example no connection) makes the proof the password itself.
+    if ('pass' in proof && holdsKeyMaterial) return l.noConnection;
     const body = {
       ...('authHash' in proof ? { oldAuthHash: proof.authHash } : { oldPass: proof.pass }),
       ...accountKeyMaterialAsMap(material),

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { deriveAuthHash } from './accountKeys';
+import { encodeBase64 } from '../core/base64';
+import { deriveAuthHash, deriveKek, randomBytes, toHex, wrapWithKek } from './accountKeys';
+import { supporterChatCrypto } from './chatCrypto';
 import { en, fakeService, refusal, useEnglishPlatform } from './fakeService';
 import { passwordResetFormError, requestResetCode, submitPasswordReset } from './passwordReset';
 
@@ -64,6 +66,27 @@ describe('submitPasswordReset', () => {
     expect(JSON.stringify(svc.sent)).not.toContain(password);
     for (const key of ['authHash', 'authSalt', 'kekSalt', 'dkWrapped'])
       expect(second[key]).not.toBe(first[key]);
+  });
+
+  it('afterwards the chat key sealed under the old key-encryption key opens to nothing', async () => {
+    // The same password again: only the fresh material tells the new key-encryption key from the old one.
+    const password = 'the same password';
+    const oldKekSalt = toHex(randomBytes(16));
+    const oldKek = await deriveKek(password, oldKekSalt);
+    const seal = JSON.stringify({ d: encodeBase64(randomBytes(32)) });
+    const privWrapped = await wrapWithKek(oldKek, new TextEncoder().encode(seal));
+    const holder = (kek: Uint8Array, kekSalt: string) => ({
+      kek,
+      kekSalt,
+      supporterCrypto: null,
+      fetchChatMe: async () => ({ ok: true, privWrapped }),
+    });
+    expect(await supporterChatCrypto(holder(oldKek, oldKekSalt))).not.toBeNull();
+
+    const svc = fakeService(() => ({ ok: true }));
+    expect(await submitPasswordReset(svc.client, 'ABCD1234', password, 'anna')).toBeNull();
+    const { kekSalt } = svc.sent[0].body as Record<string, string>;
+    expect(await supporterChatCrypto(holder(await deriveKek(password, kekSalt), kekSalt))).toBeNull();
   });
 
   it.each([

@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform, setPlatform } from '../platform/platform';
 import { deriveAuthHash, deriveKek, unwrapWithKek } from './accountKeys';
 import { en, fakeService, refusal, useEnglishPlatform } from './fakeService';
 import { register, registrationFormError } from './registration';
+import { login } from './signIn';
 
 beforeEach(useEnglishPlatform);
 
@@ -59,6 +61,29 @@ describe('register', () => {
     expect(body.authHash).toBe(await deriveAuthHash(password, body.authSalt));
     const dataKey = await unwrapWithKek(await deriveKek(password, body.kekSalt), body.dkWrapped);
     expect(dataKey).toHaveLength(32);
+  });
+
+  it('with the sign-in that follows it for this session only, writes nothing to secure storage', async () => {
+    const secureStorage = { read: vi.fn(), write: vi.fn(), delete: vi.fn() };
+    setPlatform({ ...platform(), secureStorage });
+    let material: Record<string, string> = {};
+    const svc = fakeService((req) => {
+      if (req.op === 'register') material = req.body as Record<string, string>;
+      if (req.op === 'salt') return { scheme: 2, salt: material.authSalt };
+      if (req.op === 'login') {
+        const huelle = { kekSalt: material.kekSalt, dkWrapped: material.dkWrapped };
+        return { ok: true, token: 'new-token', name: 'Anna', role: 'support', huelle };
+      }
+      return { ok: true };
+    });
+    const password = 'long enough pw';
+    expect(await register(svc.client, 'a@b.cd', 'Anna', password, 'anna')).toBeNull();
+    expect(await login(svc.client, '', password, 'anna', 'session')).toBeNull();
+
+    expect(svc.sent.map((r) => r.op)).toEqual(['register', 'salt', 'login']);
+    expect([svc.client.token, svc.client.signedIn.value]).toEqual(['new-token', true]);
+    expect(secureStorage.write).not.toHaveBeenCalled();
+    expect(secureStorage.delete).not.toHaveBeenCalled();
   });
 
   it.each([

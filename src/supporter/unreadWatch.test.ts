@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { notificationService } from '../core/notificationService';
 import { ServiceHttpError } from '../core/serviceHttpClient';
 import { setPlatform, type LocalNotification, type Platform } from '../platform/platform';
-import { SupporterClient } from './supporterClient';
-import { UnreadWatch } from './unreadWatch';
+import { SupporterClient, supporterClient } from './supporterClient';
+import { startUnreadWatch, UnreadWatch } from './unreadWatch';
 
 /** The device's notification facility; `available` decides what the next initialisation finds. */
 const facility = {
@@ -58,12 +58,16 @@ function threadsWithTotal(total: number): Answer {
   };
 }
 
+/** Lets the notices that polls sent off reach the device. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** Runs one poll per answer and reports what the shell and the device saw. */
 async function run(answers: Answer[], shown: () => boolean = () => true) {
   const badge: number[] = [];
   const { client, requests } = scriptedClient(answers);
   const watch = new UnreadWatch({ isShown: shown, setUnreadTotal: (t) => badge.push(t) }, client);
   for (let i = 0; i < answers.length; i++) await watch.pollUnread();
+  await settle();
   return { badge, posted: facility.shown.map((n) => [n.title, n.body]), requests: requests(), watch };
 }
 
@@ -195,6 +199,57 @@ describe('UnreadWatch', () => {
       expect(result.watch.lastNotifiedTotal).toBe(1);
     } finally {
       facility.show = show;
+    }
+  });
+});
+
+describe('a notice waiting on the permission prompt', () => {
+  it('does not let a later poll notify again for what it already announced', async () => {
+    let grant: () => void = () => {};
+    const prompt = new Promise<void>((resolve) => (grant = resolve));
+    facility.requestPermission = () => prompt;
+    try {
+      const { client } = scriptedClient([threadsWithTotal(3), threadsWithTotal(5), threadsWithTotal(5)]);
+      const watch = new UnreadWatch({ isShown: () => true, setUnreadTotal: () => {} }, client);
+      await watch.pollUnread(); // 3: the first notice asks for permission and waits
+      await watch.pollUnread(); // 5, while the prompt is open
+      grant();
+      await settle();
+      await watch.pollUnread(); // 5 again: nothing new
+      await settle();
+      expect(facility.shown.map((n) => n.title)).toEqual(['3 new messages', '5 new messages']);
+      expect(watch.lastNotifiedTotal).toBe(5);
+    } finally {
+      facility.requestPermission = async () => {};
+    }
+  });
+});
+
+describe('startUnreadWatch', () => {
+  it('polls at once, then every period, and not after it was stopped', async () => {
+    vi.useFakeTimers();
+    try {
+      let polls = 0;
+      const client = supporterClient();
+      client.signedIn.value = true;
+      const spy = vi.spyOn(UnreadWatch.prototype, 'pollUnread').mockImplementation(async () => {
+        polls++;
+      });
+      const stop = startUnreadWatch({ isShown: () => true, setUnreadTotal: () => {} });
+      expect(polls).toBe(1);
+      await vi.advanceTimersByTimeAsync(119_999);
+      expect(polls).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(polls).toBe(2);
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(polls).toBe(3);
+      stop();
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(polls).toBe(3);
+      spy.mockRestore();
+      client.signedIn.value = false;
+    } finally {
+      vi.useRealTimers();
     }
   });
 });

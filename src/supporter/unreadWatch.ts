@@ -56,8 +56,11 @@ export class UnreadWatch {
       }
       if (!this.host.isShown()) return;
       this.host.setUnreadTotal(total);
-      if (total > this.lastNotifiedTotal && name !== null) await showMessageNotification(total, name);
+      // The decision is taken and recorded before the notice goes out: showing it may wait on the
+      // permission prompt for several polls, and a later poll must not see the old total then.
+      const previous = this.lastNotifiedTotal;
       this.lastNotifiedTotal = total;
+      if (total > previous && name !== null) void showMessageNotification(total, name);
     } catch {
       // the next tick tries again; the badge keeps its value
     }
