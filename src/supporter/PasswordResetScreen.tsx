@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import LockOutline from '@mui/icons-material/LockOutlined';
 import MailOutline from '@mui/icons-material/MailOutlineOutlined';
@@ -15,6 +13,7 @@ import { l10nOf } from '../l10n/lookup';
 import { PageAppBar } from './PageAppBar';
 import { passwordResetFormError, requestResetCode, submitPasswordReset } from './passwordReset';
 import { supporterClient } from './supporterClient';
+import { FormSubmit } from './FormSubmit';
 import { WarningCard } from './WarningCard';
 
 /**
@@ -160,21 +159,13 @@ export function PasswordResetScreen({ onClose = () => popPage() }: { onClose?: (
               />
             </>
           )}
-          {error !== null && (
-            <Typography role="alert" color="error" align="center">
-              {error}
-            </Typography>
-          )}
-          <Button
+          <FormSubmit
             key={stepTwo ? 'reset' : 'request'}
-            variant="contained"
-            fullWidth
-            size="large"
-            disabled={busy}
-            onClick={() => void (stepTwo ? reset() : requestCode())}
-          >
-            {busy ? <CircularProgress size={22} color="inherit" aria-label={label} /> : label}
-          </Button>
+            error={error}
+            busy={busy}
+            label={label}
+            onSubmit={() => void (stepTwo ? reset() : requestCode())}
+          />
         </Box>
       </Box>
     </Box>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
@@ -20,6 +19,7 @@ import { useMounted } from '../core/useMounted';
 import { l10nOf } from '../l10n/lookup';
 import { login, SESSION_TTL_NAMES, SessionTtl, stripWhitespace, type SessionTtlName } from './signIn';
 import { supporterClient } from './supporterClient';
+import { FormSubmit } from './FormSubmit';
 import { signInLinks } from './signInLinks';
 
 /** The sign-in form shown while no supporter is signed in. */
@@ -133,14 +133,7 @@ export function SupporterLoginScreen() {
             </MenuItem>
           ))}
         </TextField>
-        {error !== null && (
-          <Typography role="alert" color="error" align="center">
-            {error}
-          </Typography>
-        )}
-        <Button variant="contained" fullWidth disabled={busy} size="large" onClick={() => void submitLogin()}>
-          {busy ? <CircularProgress size={22} color="inherit" aria-label={l.signIn} /> : l.signIn}
-        </Button>
+        <FormSubmit error={error} busy={busy} label={l.signIn} onSubmit={() => void submitLogin()} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <Button variant="text" disabled={busy} onClick={() => void signInLinks.openRegistration()}>
             {l.noAccessCreateAccount}

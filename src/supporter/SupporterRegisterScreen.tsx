@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import KeyOutlined from '@mui/icons-material/KeyOutlined';
@@ -16,6 +14,7 @@ import { PageAppBar } from './PageAppBar';
 import { register, registrationFormError } from './registration';
 import { login } from './signIn';
 import { supporterClient } from './supporterClient';
+import { FormSubmit } from './FormSubmit';
 import { WarningCard } from './WarningCard';
 
 /**
@@ -125,18 +124,12 @@ export function SupporterRegisterScreen({ onClose = () => popPage() }: { onClose
           <Typography variant="caption" color="text.secondary">
             {l.registrationApprovalHint}
           </Typography>
-          {error !== null && (
-            <Typography role="alert" color="error" align="center">
-              {error}
-            </Typography>
-          )}
-          <Button variant="contained" fullWidth size="large" disabled={busy} onClick={() => void submit()}>
-            {busy ? (
-              <CircularProgress size={22} color="inherit" aria-label={l.registrationCreateAccount} />
-            ) : (
-              l.registrationCreateAccount
-            )}
-          </Button>
+          <FormSubmit
+            error={error}
+            busy={busy}
+            label={l.registrationCreateAccount}
+            onSubmit={() => void submit()}
+          />
         </Box>
       </Box>
     </Box>
