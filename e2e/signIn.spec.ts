@@ -205,3 +205,16 @@ test('the sign-out dialog keeps the arrows inside and closes with Escape', async
   await expect(dialog).toHaveCount(0);
   await expectConsole(page);
 });
+
+test('Escape and the browser’s back key close the page over the sign-in form', async ({ page, standin }) => {
+  await openApp(page, standin);
+  await page.getByLabel('Username').fill('kept');
+  for (const close of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await page.getByRole('button', { name: 'No access yet? Create account' }).click();
+    await expect(page.locator('#reg-user')).toBeVisible();
+    await close();
+    await expect(page.locator('#reg-user')).toHaveCount(0);
+    await expect(page.getByLabel('Username')).toHaveValue('kept');
+  }
+  expect(page.url()).toContain(new URL(standin.url).host);
+});
