@@ -218,3 +218,26 @@ test('Escape and the browser’s back key close the page over the sign-in form',
   }
   expect(page.url()).toContain(new URL(standin.url).host);
 });
+
+test('uncaught errors and rejections reach crash.log, redacted, and not the console', async ({
+  page,
+  standin,
+}) => {
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  page.on('pageerror', (e) => consoleLines.push(e.message));
+  await openApp(page, standin);
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown at https://h.example/get?token=SECRET1&x=1');
+    }, 0);
+    void Promise.reject(new Error('rejected at https://u:SECRET2@h.example/live/a/b/'));
+  });
+  await expect.poll(() => crashLogText(page)).toContain('] Zone: ');
+  await expect.poll(() => crashLogText(page)).toContain('] PlatformDispatcher: ');
+  const log = await crashLogText(page);
+  expect(log).toContain('token=***&x=1');
+  expect(log).toContain('://***:***@h.example/live/***/***/');
+  expect(log).not.toMatch(/SECRET/);
+  expect(consoleLines.join('\n')).not.toMatch(/SECRET/);
+});
