@@ -19,6 +19,7 @@ import {
   type HttpTransportErrorKind,
 } from '../platform';
 import type { FileSink } from './opfsFiles';
+import { headersOf, totalLength } from '../responseHeaders';
 
 export type OpenSink = (path: string) => Promise<FileSink>;
 
@@ -67,22 +68,6 @@ class Exchange {
     if (error instanceof TypeError) return new HttpTransportError('connection', error.message);
     return new HttpTransportError('unknown', error instanceof Error ? error.message : String(error));
   }
-}
-
-function headersOf(res: Response): Record<string, string> {
-  const headers: Record<string, string> = {};
-  res.headers.forEach((value, name) => {
-    headers[name.toLowerCase()] = value;
-  });
-  return headers;
-}
-
-/** The body's length when it is known and not compressed in transit. */
-function totalLength(headers: Record<string, string>): number | null {
-  const encoding = headers['content-encoding'];
-  if (encoding !== undefined && encoding !== 'identity') return null;
-  const length = Number(headers['content-length']);
-  return Number.isSafeInteger(length) && length >= 0 ? length : null;
 }
 
 async function start(

@@ -14,6 +14,7 @@ import {
   type HttpTrust,
 } from '../platform';
 import type { FileSink } from './nodeFiles';
+import { headersOf, totalLength } from '../responseHeaders';
 
 export type OpenSink = (path: string) => Promise<FileSink>;
 
@@ -61,22 +62,6 @@ export function transportErrorOf(error: unknown, signal: AbortSignal | undefined
     return new HttpTransportError('connection', messageOf(innermost));
   }
   return new HttpTransportError('unknown', messageOf(innermost));
-}
-
-function headersOf(res: Response): Record<string, string> {
-  const headers: Record<string, string> = {};
-  res.headers.forEach((value, name) => {
-    headers[name.toLowerCase()] = value;
-  });
-  return headers;
-}
-
-/** The body's length when it is known and not compressed in transit. */
-function totalLength(headers: Record<string, string>): number | null {
-  const encoding = headers['content-encoding'];
-  if (encoding !== undefined && encoding !== 'identity') return null;
-  const length = Number(headers['content-length']);
-  return Number.isSafeInteger(length) && length >= 0 ? length : null;
 }
 
 export class UndiciTransport implements HttpTransport {
