@@ -18,17 +18,25 @@ function fakePlatform(options: { supportDir?: () => Promise<string> } = {}) {
   let memory: number | null = 42 * MIB;
   let handlers: GlobalErrorHandlers | null = null;
   const read = (path: string) => decoder.decode(store.get(path) ?? new Uint8Array());
+  const writeText = vi.fn(async (path: string, text: string) => {
+    store.set(path, encoder.encode(text));
+  });
   const files = {
     supportDir: vi.fn(options.supportDir ?? (async () => '/support')),
-    exists: async (path: string) => store.has(path),
-    length: async (path: string) => {
+    writeText,
+    // Rewrites through writeText, so that the tests can count the rewrites.
+    keepTail: vi.fn(async (path: string, thresholdBytes: number, keepChars: number) => {
       const bytes = store.get(path);
-      if (!bytes) throw new Error('missing');
-      return bytes.length;
-    },
-    readBytes: async (path: string) => store.get(path)!,
-    writeText: vi.fn(async (path: string, text: string) => {
-      store.set(path, encoder.encode(text));
+      if (!bytes || bytes.length <= thresholdBytes) return false;
+      let text: string;
+      try {
+        text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+      } catch {
+        return false;
+      }
+      if (text.length <= keepChars) return false;
+      await writeText(path, text.slice(-keepChars));
+      return true;
     }),
     appendText: vi.fn(async (path: string, text: string) => {
       store.set(path, encoder.encode(read(path) + text));
@@ -201,6 +209,28 @@ describe('trimming', () => {
     expect(fake.files.writeText).toHaveBeenCalledTimes(trimmed ? 1 : 0);
     const lineLength = '[2026-01-01T00:00:00.000] MARKE 42MB · Update: Zeile\n'.length;
     expect(fake.read().length).toBe(trimmed ? 204800 : 511000 + count * lineLength);
+  });
+
+  it('asks the platform to keep the tail of crash.log at set-up and after 500 written marker lines', async () => {
+    await CrashLog.setUp();
+    for (let i = 0; i < 500; i++) CrashLog.mark('Update: Zeile');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.files.keepTail.mock.calls).toEqual([
+      [LOG, 512000, 204800],
+      [LOG, 512000, 204800],
+    ]);
+  });
+
+  it('swallows a failed trim at set-up and after 500 lines, and goes on writing', async () => {
+    fake.files.keepTail.mockRejectedValue(new Error('disk gone'));
+    await expect(CrashLog.setUp()).resolves.toBeUndefined();
+    expect(fake.handlers()).not.toBeNull();
+    for (let i = 0; i < 500; i++) CrashLog.mark('Update: Zeile');
+    await vi.advanceTimersByTimeAsync(1000);
+    CrashLog.mark('danach');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.files.keepTail).toHaveBeenCalledTimes(2);
+    expect(fake.read()).toMatch(/ · danach\n$/);
   });
 
   it('still installs the hooks when the support folder cannot be found, and writes nothing', async () => {

@@ -103,15 +103,13 @@ function stackOf(error: unknown): string {
   return 'null';
 }
 
-/** Cuts the file to its last KEPT_TAIL_CHARS characters once it is larger than SIZE_THRESHOLD_BYTES. */
+/**
+ * Cuts the file to its last KEPT_TAIL_CHARS characters once it is larger than SIZE_THRESHOLD_BYTES. The
+ * platform does it in one step, so a crash record appended meanwhile is not lost; a file that is not valid
+ * UTF-8 stays as it is.
+ */
 async function trimFile(file: string): Promise<void> {
-  const files = platform().files;
-  if (!(await files.exists(file))) return;
-  if ((await files.length(file)) <= SIZE_THRESHOLD_BYTES) return;
-  // A file that is not valid UTF-8 stays as it is.
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(await files.readBytes(file));
-  if (text.length <= KEPT_TAIL_CHARS) return;
-  await files.writeText(file, text.slice(text.length - KEPT_TAIL_CHARS));
+  await platform().files.keepTail(file, SIZE_THRESHOLD_BYTES, KEPT_TAIL_CHARS);
 }
 
 function scheduleFlush(): void {

@@ -24,6 +24,14 @@ export interface AppFiles {
    * Synchronous where the platform allows it (Node); elsewhere it is queued at once. Never throws.
    */
   appendTextNow(path: string, text: string): void;
+  /**
+   * Cuts a file longer than `thresholdBytes` to its last `keepChars` characters (UTF-16 units) in one
+   * step, so that no append made meanwhile is lost; appends queued behind it land after the kept text.
+   * A cut inside a surrogate pair drops the lone low surrogate, so the text starts on a whole character.
+   * A missing file, one that is not valid UTF-8 and one of at most `keepChars` characters stay as they
+   * are. Answers whether the file was rewritten.
+   */
+  keepTail(path: string, thresholdBytes: number, keepChars: number): Promise<boolean>;
   /** Moves a file; an existing file at `to` is replaced. */
   rename(from: string, to: string): Promise<void>;
   /** Deletes a file, or a folder with everything in it; fails when nothing is there. */

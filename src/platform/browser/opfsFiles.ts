@@ -4,6 +4,7 @@
 import { APP_DIRS, pathSegments, splitPath } from '../appPaths';
 import { KeyedSerialQueue } from '../serialQueue';
 import type { AppFiles } from '../platform';
+import { keptTail } from '../keptTail';
 
 /** Where a download writes its chunks. */
 export interface FileSink {
@@ -153,6 +154,32 @@ export class OpfsFiles implements AppFiles {
     } catch {
       // an invalid path: nothing to write to
     }
+  }
+
+  /** Reads and rewrites in one queued step; appendTextNow queues too, so its text lands after the kept tail. */
+  async keepTail(path: string, thresholdBytes: number, keepChars: number): Promise<boolean> {
+    return this.queue.run(this.key(path), async () => {
+      let handle: FileSystemFileHandle;
+      try {
+        handle = await this.fileHandle(path);
+      } catch (e) {
+        if (isNotFound(e)) return false;
+        throw e;
+      }
+      const file = await handle.getFile();
+      if (file.size <= thresholdBytes) return false;
+      const tail = keptTail(new Uint8Array(await file.arrayBuffer()), keepChars);
+      if (tail === null) return false;
+      const writable = await handle.createWritable();
+      try {
+        await writable.write(tail);
+        await writable.close();
+      } catch (e) {
+        await writable.abort().catch(() => undefined);
+        throw e;
+      }
+      return true;
+    });
   }
 
   async rename(from: string, to: string): Promise<void> {

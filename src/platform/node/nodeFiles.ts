@@ -8,6 +8,7 @@ import { randomBytes } from 'node:crypto';
 import { APP_DIRS, pathSegments } from '../appPaths';
 import { KeyedSerialQueue } from '../serialQueue';
 import type { AppFiles } from '../platform';
+import { keptTail } from '../keptTail';
 
 /** Where a download writes its chunks. */
 export interface FileSink {
@@ -16,6 +17,32 @@ export interface FileSink {
   close(): Promise<void>;
   /** Closes and removes what was written. */
   abort(): Promise<void>;
+}
+
+/** Appends what `source` holds beyond its first `offset` bytes to `dest`, synchronously, and flushes it. */
+function copyBytesBeyondSync(source: string, offset: number, dest: string): void {
+  const size = fs.statSync(source).size;
+  if (size <= offset) return;
+  const extra = Buffer.alloc(size - offset);
+  const input = fs.openSync(source, 'r');
+  let filled = 0;
+  try {
+    while (filled < extra.length) {
+      const bytesRead = fs.readSync(input, extra, filled, extra.length - filled, offset + filled);
+      if (bytesRead === 0) break;
+      filled += bytesRead;
+    }
+  } finally {
+    fs.closeSync(input);
+  }
+  const output = fs.openSync(dest, 'a');
+  try {
+    let written = 0;
+    while (written < filled) written += fs.writeSync(output, extra, written, filled - written);
+    fs.fsyncSync(output);
+  } finally {
+    fs.closeSync(output);
+  }
 }
 
 export class NodeFiles implements AppFiles {
@@ -144,6 +171,44 @@ export class NodeFiles implements AppFiles {
     } catch {
       // a crash record that cannot be written is lost; the caller is going down anyway
     }
+  }
+
+  /**
+   * Reads and rewrites in one queued step, through a sibling file as writeBytes does. appendTextNow writes
+   * past the queue, so what it added after the read is copied over; from that copy to the rename all is
+   * synchronous, so that no append can come in between.
+   */
+  async keepTail(path: string, thresholdBytes: number, keepChars: number): Promise<boolean> {
+    const target = this.hostPath(path);
+    return this.queue.run(target, async () => {
+      let bytes: Uint8Array;
+      try {
+        const stat = await fsp.stat(target);
+        if (!stat.isFile() || stat.size <= thresholdBytes) return false;
+        bytes = await fsp.readFile(target);
+      } catch (e) {
+        if ((e as NodeJS.ErrnoException).code === 'ENOENT') return false;
+        throw e;
+      }
+      const tail = keptTail(bytes, keepChars);
+      if (tail === null) return false;
+      const temp = `${target}.${randomBytes(6).toString('hex')}.part`;
+      try {
+        const handle = await fsp.open(temp, 'w');
+        try {
+          await handle.writeFile(tail, 'utf8');
+          await handle.sync();
+        } finally {
+          await handle.close();
+        }
+        copyBytesBeyondSync(target, bytes.length, temp);
+        fs.renameSync(temp, target);
+      } catch (e) {
+        await fsp.rm(temp, { force: true });
+        throw e;
+      }
+      return true;
+    });
   }
 
   async rename(from: string, to: string): Promise<void> {
