@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { L_LANGUAGE_CODES } from './L';
+import { L_LANGUAGE_CODES, type AppLanguageCode } from './L';
 import { catalogClasses } from './catalogs';
 import { LEn } from './en';
 
@@ -117,6 +117,82 @@ describe.each(L_LANGUAGE_CODES)('catalog %s', (code) => {
         .map((n) => `${key}: ${n}`);
     });
     expect(bad).toEqual([]);
+  });
+});
+
+/** The texts some languages must give exactly, with each parameter's slot written as {name}. */
+const tellingTexts: [key: string, code: AppLanguageCode, text: string][] = [
+  ['versionInstallable', 'hu', 'A(z) {version} verzió mostantól telepíthető.'],
+  ['versionInstallable', 'ko', '{version} 버전을 지금 설치할 수 있습니다.'],
+  ['versionAvailable', 'tr', '{version} sürümü hazır'],
+  ['newMessagesCount', 'pl', 'Nowe wiadomości: {count}'],
+  ['newMessagesCount', 'ko', '새 메시지 {count}개'],
+  ['lastFrom', 'ko', '최근 발신: {customer}'],
+  ['lineRunsAtProviderUntil', 'tr', 'sağlayıcıda {date} tarihine kadar geçerli'],
+  ['skippedNoKey', 'zh', '已跳过 {count} 位——尚无密钥'],
+  ['serverRejected', 'ja', 'サーバーが要求を拒否しました（{status}）。'],
+  ['linkCopied', 'cs', 'Zkopírováno: {label}.'],
+  ['linkCopied', 'ko', '{label}을(를) 복사했습니다.'],
+  ['thisAppLabel', 'ja', '{appName}（このアプリ）'],
+  ['consoleUpdateReady', 'hu', 'A(z) {appName} frissítése készen áll.'],
+  ['runningVersionHint', 'de', 'Diese App läuft als {version} ({build}) — oben rechts nach Update suchen.'],
+  ['countOfTotal', 'de', '{shown} von {total}'],
+  ['countOfTotal', 'ja', '{total} 件中 {shown} 件'],
+  ['countOfTotal', 'ko', '{total}개 중 {shown}개'],
+  ['countOfTotal', 'tr', '{total} içinden {shown}'],
+  ['countOfTotal', 'zh', '{total} 中的 {shown}'],
+  ['countOfTotal', 'fi', '{shown}/{total}'],
+  ['customersCount', 'cs', 'Zákazníků: {count}'],
+  ['customersCount', 'ru', 'Клиентов: {count}'],
+  ['messagesDeleted', 'pl', 'Usunięto wiadomości: {count}.'],
+  ['sentToCustomers', 'uk', 'Надіслано клієнтам: {count}.'],
+  ['loginNumber', 'hu', '{number}. hozzáférés'],
+  ['loginNoUser', 'hu', '{number}. hozzáférés: hiányzik a felhasználónév.'],
+  ['domainNumber', 'hu', '{number}. domain'],
+  ['remoteSessionDevice', 'hu', '{device} eszköz · a munkamenet 15 percig tart'],
+  ['commandQueued', 'cs', 'Uloženo: {command} — provede se, až se zařízení příště podívá.'],
+  ['commandQueued', 'zh', '已排入{command} — 设备下次查询时执行。'],
+  ['deleteMessageConfirm', 'de', '„{message}“\n\nSie verschwindet auch beim Kunden.'],
+  ['deleteMessageConfirm', 'fr', '« {message} »\n\nIl disparaît aussi chez le client.'],
+  ['noCustomerMatches', 'ja', '「{query}」に一致するお客様はいません。'],
+  ['tryAgain', 'es', 'Reintentar'],
+  ['inboxRetry', 'es', 'Intentar de nuevo'],
+];
+
+/** Parameter names of the messages above, in argument order. */
+const parameterNames: Record<string, string[]> = {
+  versionInstallable: ['version'],
+  versionAvailable: ['version'],
+  newMessagesCount: ['count'],
+  lastFrom: ['customer'],
+  lineRunsAtProviderUntil: ['date'],
+  skippedNoKey: ['count'],
+  serverRejected: ['status'],
+  linkCopied: ['label'],
+  thisAppLabel: ['appName'],
+  consoleUpdateReady: ['appName'],
+  runningVersionHint: ['version', 'build'],
+  countOfTotal: ['shown', 'total'],
+  customersCount: ['count'],
+  messagesDeleted: ['count'],
+  sentToCustomers: ['count'],
+  loginNumber: ['number'],
+  loginNoUser: ['number'],
+  domainNumber: ['number'],
+  remoteSessionDevice: ['device'],
+  commandQueued: ['command'],
+  deleteMessageConfirm: ['message'],
+  noCustomerMatches: ['query'],
+};
+
+describe('given translations', () => {
+  it.each(tellingTexts)('%s in %s', (key, code, text) => {
+    const entry = (new catalogClasses[code]() as unknown as Entries)[key];
+    const actual =
+      typeof entry === 'function'
+        ? (entry as (...a: unknown[]) => string)(...(parameterNames[key] ?? []).map((n) => `{${n}}`))
+        : entry;
+    expect(actual).toBe(text);
   });
 });
 
