@@ -26,7 +26,7 @@ function localesKey(): string {
 /** The root view: the sign-in form while signed out, the console while signed in. */
 export function ConsoleApp() {
   const deviceLocales = useSyncExternalStore(subscribeLocales, localesKey);
-  const setting = useSyncExternalStore(AppLocaleSetting.subscribe, () => AppLocaleSetting.value);
+  const setting = useValue(AppLocaleSetting);
   const code = resolveAppLocale(setting, deviceLocales === '' ? [] : deviceLocales.split(','));
   const l = useMemo(() => LDelegate.load(code), [code]);
   installL10n(l);

@@ -15,7 +15,7 @@ export async function main(): Promise<void> {
     initPlatform();
     const rootElement = appRootElement();
     await CrashLog.setUp();
-    AppLocaleSetting.set(null);
+    AppLocaleSetting.value = null;
     try {
       await platform().channels.invoke('qvt/secure', 'on');
     } catch {

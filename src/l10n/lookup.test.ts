@@ -113,8 +113,9 @@ describe('currentL10n and l10nOf', () => {
 });
 
 describe('AppLocaleSetting', () => {
-  it('tells subscribers about changes until they unsubscribe, also through detached methods', () => {
-    const { set, subscribe } = AppLocaleSetting;
+  it('tells subscribers about changes until they unsubscribe, also through its detached subscribe', () => {
+    const { subscribe } = AppLocaleSetting;
+    const set = (v: string | null) => (AppLocaleSetting.value = v);
     expect(AppLocaleSetting.value).toBeNull();
 
     const seen: (string | null)[] = [];

@@ -5,6 +5,7 @@
 import { platform } from '../platform/platform';
 import { L_LANGUAGE_CODES, type AppLanguageCode, type L } from './L';
 import { catalogClasses } from './catalogs';
+import { ValueNotifier } from '../core/valueNotifier';
 
 /**
  * Replaced ISO 639 language subtags of the IANA language subtag registry, mapped to their preferred value.
@@ -204,38 +205,8 @@ export function l10nOf(): L {
   return installedL10n ?? currentL10n();
 }
 
-type Listener<T> = (value: T) => void;
-
-/**
- * A value that tells its listeners when it changes. `set` and `subscribe` are bound, so they can be handed
- * on as they are (for example to `useSyncExternalStore`).
- */
-export class ObservableValue<T> {
-  private readonly listeners = new Set<Listener<T>>();
-
-  constructor(private current: T) {}
-
-  get value(): T {
-    return this.current;
-  }
-
-  readonly set = (value: T): void => {
-    if (Object.is(value, this.current)) return;
-    this.current = value;
-    for (const listener of [...this.listeners]) listener(value);
-  };
-
-  /** Returns the function that removes the listener again. */
-  readonly subscribe = (listener: Listener<T>): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-}
-
 /**
  * The process-wide locale setting: null means the language follows the device. Start-up sets it to null
  * and the root view rebuilds when it changes.
  */
-export const AppLocaleSetting = new ObservableValue<string | null>(null);
+export const AppLocaleSetting = new ValueNotifier<string | null>(null);

@@ -14,13 +14,15 @@ import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { BrandTitle } from '../app/BrandTitle';
+import { pushPage } from '../core/navigator';
 import { TvTextField } from '../core/TvTextField';
 import { useMounted } from '../core/useMounted';
 import { l10nOf } from '../l10n/lookup';
 import { login, SESSION_TTL_NAMES, SessionTtl, stripWhitespace, type SessionTtlName } from './signIn';
 import { supporterClient } from './supporterClient';
 import { FormSubmit } from './FormSubmit';
-import { signInLinks } from './signInLinks';
+import { PasswordResetScreen } from './PasswordResetScreen';
+import { SupporterRegisterScreen } from './SupporterRegisterScreen';
 
 /** The sign-in form shown while no supporter is signed in. */
 export function SupporterLoginScreen() {
@@ -135,10 +137,18 @@ export function SupporterLoginScreen() {
         </TextField>
         <FormSubmit error={error} busy={busy} label={l.signIn} onSubmit={() => void submitLogin()} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Button variant="text" disabled={busy} onClick={() => void signInLinks.openRegistration()}>
+          <Button
+            variant="text"
+            disabled={busy}
+            onClick={() => void pushPage((pop) => <SupporterRegisterScreen onClose={() => pop()} />)}
+          >
             {l.noAccessCreateAccount}
           </Button>
-          <Button variant="text" disabled={busy} onClick={() => void signInLinks.openPasswordReset()}>
+          <Button
+            variant="text"
+            disabled={busy}
+            onClick={() => void pushPage((pop) => <PasswordResetScreen onClose={() => pop()} />)}
+          >
             {l.forgotPasswordQuestion}
           </Button>
         </Box>

@@ -29,10 +29,6 @@ export const SESSION_TTL_NAMES: readonly SessionTtlName[] = [
   'oneDay',
 ];
 
-export function sessionTtlText(name: SessionTtlName): string {
-  return `SessionTtl.${name}`;
-}
-
 export type PasswordProof = { authHash: string } | { pass: string };
 
 /** Removes every whitespace character (codes are typed with blanks now and then). */
