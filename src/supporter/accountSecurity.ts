@@ -45,11 +45,7 @@ export async function fetchMe(client: SupporterClient): Promise<AccountInfo> {
 /** Starts a set-up: the service makes a new secret, armed only once a code from it is confirmed. */
 export async function startTotpSetup(client: SupporterClient): Promise<TotpSetup> {
   // The set-up takes no arguments: the request goes out without a body.
-  const data = await client.call(
-    async () =>
-      (await client.webClient.post(client.opUrl('totp_setup'), undefined, client.supportTokenOptions())).data,
-    () => currentL10n().setupFailed,
-  );
+  const data = await client.post('totp_setup', undefined, () => currentL10n().setupFailed);
   return { secret: text(data.secret), uri: text(data.uri) };
 }
 

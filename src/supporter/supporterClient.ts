@@ -81,10 +81,6 @@ export class SupporterClient {
     return this.token === null ? {} : { 'X-Support-Token': this.token };
   }
 
-  supportTokenOptions(): { headers: Record<string, string> } {
-    return { headers: this.supportHeaders() };
-  }
-
   sessionValid(): boolean {
     return this.token !== null && nowSeconds() < this.expiresAt;
   }
@@ -96,8 +92,11 @@ export class SupporterClient {
     return res.data;
   }
 
-  /** POST an operation with a JSON body; resolves with the decoded answer of a success status. */
-  async postRaw(op: string, body: JsonObject, opts: RequestOptions = {}): Promise<unknown> {
+  /**
+   * POST an operation with a JSON body (none when `body` is undefined); resolves with the decoded answer of a
+   * success status.
+   */
+  async postRaw(op: string, body: JsonObject | undefined, opts: RequestOptions = {}): Promise<unknown> {
     const headers = opts.session === false ? {} : this.supportHeaders();
     const res = await this.webClient.post(this.opUrl(op), body, { headers });
     return res.data;
@@ -126,7 +125,7 @@ export class SupporterClient {
     return this.call(() => this.getRaw(op, query), failureText);
   }
 
-  post(op: string, body: JsonObject, failureText?: () => string): Promise<JsonObject> {
+  post(op: string, body: JsonObject | undefined, failureText?: () => string): Promise<JsonObject> {
     return this.call(() => this.postRaw(op, body), failureText);
   }
 
