@@ -131,14 +131,7 @@ export class ChatCrypto {
     try {
       const contentKey = randomBytes(KEY_BYTES);
       const body = await this.encryptBody(new TextEncoder().encode(text), contentKey);
-      const eph = await keyPairFromSeed(randomBytes(KEY_BYTES));
-      const kSupp = await this.wrapKeyFor(eph, eph.publicKey, own, contentKey);
-      const kCust = await this.wrapKeyFor(eph, eph.publicKey, customerKey, contentKey);
-      const kMore = await this.wrapKeyForMore(eph, eph.publicKey, furtherKeys, contentKey, [
-        own,
-        customerKey,
-      ]);
-      return { body, kSupp, kCust, kMore };
+      return { body, ...(await this.sealForAll(contentKey, own, customerKey, furtherKeys)) };
     } catch (e) {
       console.debug(`ChatCrypto: verschluesseln fehlgeschlagen (${errorText(e)})`);
       return null;
@@ -156,20 +149,30 @@ export class ChatCrypto {
     if (own === null || customerKey === '') return null;
     try {
       const contentKey = randomBytes(KEY_BYTES);
-      const eph = await keyPairFromSeed(randomBytes(KEY_BYTES));
       const body = await this.encryptBody(new TextEncoder().encode(text), contentKey);
       const audio = await this.encryptBody(attachment, contentKey);
-      const kSupp = await this.wrapKeyFor(eph, eph.publicKey, own, contentKey);
-      const kCust = await this.wrapKeyFor(eph, eph.publicKey, customerKey, contentKey);
-      const kMore = await this.wrapKeyForMore(eph, eph.publicKey, furtherKeys, contentKey, [
-        own,
-        customerKey,
-      ]);
-      return { body, kSupp, kCust, kMore, audio };
+      return { body, ...(await this.sealForAll(contentKey, own, customerKey, furtherKeys)), audio };
     } catch (e) {
       console.debug(`ChatCrypto: verschluesselnMitAnhang fehlgeschlagen (${errorText(e)})`);
       return null;
     }
+  }
+
+  /**
+   * The content key sealed for the supporter, the customer and the customer's further devices, all with one
+   * new ephemeral key pair.
+   */
+  private async sealForAll(
+    contentKey: Uint8Array,
+    own: string,
+    customerKey: string,
+    furtherKeys: string[],
+  ): Promise<Pick<EncryptedMessage, 'kSupp' | 'kCust' | 'kMore'>> {
+    const eph = await keyPairFromSeed(randomBytes(KEY_BYTES));
+    const kSupp = await this.wrapKeyFor(eph, eph.publicKey, own, contentKey);
+    const kCust = await this.wrapKeyFor(eph, eph.publicKey, customerKey, contentKey);
+    const kMore = await this.wrapKeyForMore(eph, eph.publicKey, furtherKeys, contentKey, [own, customerKey]);
+    return { kSupp, kCust, kMore };
   }
 
   /** A text only the one recipient can read; the instance's own key is not used. */
