@@ -6,6 +6,7 @@ import { accountView, endSessions, sealChatKey, seedAccount } from './accounts';
 import { decodeBase64, deriveKek } from './crypto';
 import { customerWrites, seedCustomers } from './customers';
 import { isObject } from './http';
+import { areaControls } from './ops';
 import type { StandinState } from './state';
 import { totpAt, TOTP_STEP_SECONDS } from './totp';
 
@@ -205,5 +206,5 @@ export function controlHandlers(state: StandinState, hooks: ControlHooks): Recor
       return { limits: next };
     },
   };
-  return handlers;
+  return { ...handlers, ...areaControls(state) };
 }

@@ -20,7 +20,12 @@ export class StandinControl {
   /** baseUrl: the stand-in's address, for example "http://127.0.0.1:8080/". */
   constructor(readonly baseUrl: string) {}
 
-  private async call<K extends keyof ControlAnswers>(step: K, body: object = {}): Promise<ControlAnswers[K]> {
+  private call<K extends keyof ControlAnswers>(step: K, body: object = {}): Promise<ControlAnswers[K]> {
+    return this.step<ControlAnswers[K]>(step, body);
+  }
+
+  /** Runs any control step, also the steps an area of the stand-in adds, and answers its result. */
+  async step<T = Record<string, unknown>>(step: string, body: object = {}): Promise<T> {
     const res = await fetch(new URL(`/__standin/${step}`, this.baseUrl), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -30,7 +35,7 @@ export class StandinControl {
     if (!res.ok || !answer || answer.ok !== true) {
       throw new Error(`stand-in control "${step}" failed (${res.status}): ${answer?.error ?? 'no answer'}`);
     }
-    return answer as ControlAnswers[K];
+    return answer as T;
   }
 
   /** Back to the demo data: accounts, customers, mailbox, log, faults, limits and version.json. */

@@ -14,7 +14,19 @@ import {
   validKeyMaterial,
 } from './accounts';
 import { sameSecret } from './crypto';
-import type { Account, Customer, StandinState } from './state';
+import type { Customer } from './state';
+import {
+  ok,
+  refuse,
+  texts,
+  type OpAnswer,
+  type OpContext,
+  type Operation,
+  type SessionContext,
+} from './operation';
+import { areaOperations } from './ops';
+
+export { refuse, type OpAnswer, type OpContext, type Operation, type SessionContext } from './operation';
 import { base32Encode, newTotpSecret, totpUri, verifyTotp } from './totp';
 
 export const TEXTS = {
@@ -38,41 +50,6 @@ const RESET_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 const USER_RULE = /^[A-Za-z0-9._-]{3,32}$/;
 const EMAIL_RULE = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-export interface OpAnswer {
-  status: number;
-  body: Record<string, unknown>;
-}
-
-export interface OpContext {
-  state: StandinState;
-  /** The query parameters of a GET, the JSON body of a POST. */
-  params: Record<string, unknown>;
-  clientAddress: string;
-  sendResetMail(account: Account, code: string): void;
-}
-
-/** The context of an operation that needs a session: with the signed-in account. */
-export interface SessionContext extends OpContext {
-  account: Account;
-}
-
-export type Operation =
-  | { method: 'GET' | 'POST'; session: false; run(ctx: OpContext): OpAnswer | Promise<OpAnswer> }
-  | { method: 'GET' | 'POST'; session: true; run(ctx: SessionContext): OpAnswer | Promise<OpAnswer> };
-
-function ok(fields: Record<string, unknown> = {}): OpAnswer {
-  return { status: 200, body: { ok: true, ...fields } };
-}
-
-export function refuse(status: number, error: string): OpAnswer {
-  return { status, body: { ok: false, error } };
-}
-
-function texts(params: Record<string, unknown>, ...keys: string[]): string[] | null {
-  const values = keys.map((key) => params[key]);
-  return values.every((value) => typeof value === 'string') ? (values as string[]) : null;
-}
 
 function newResetCode(): string {
   let code = '';
@@ -320,4 +297,5 @@ export const operations: Record<string, Operation> = {
   totp_setup: { method: 'POST', session: true, run: totpSetup },
   totp_confirm: { method: 'POST', session: true, run: totpConfirm },
   totp_disable: { method: 'POST', session: true, run: totpDisable },
+  ...areaOperations.support,
 };

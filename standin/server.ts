@@ -21,7 +21,16 @@ import {
   sendJson,
   sendText,
 } from './http';
-import { operations, refuse, RESET_CODE_SECONDS, TEXTS, type OpAnswer, type OpContext } from './routes';
+import { areaOperations } from './ops';
+import {
+  operations,
+  refuse,
+  RESET_CODE_SECONDS,
+  TEXTS,
+  type OpAnswer,
+  type OpContext,
+  type Operation,
+} from './routes';
 import { StandinState, type Account } from './state';
 import { serveStatic } from './staticFiles';
 
@@ -58,8 +67,16 @@ export interface Standin {
   close(): Promise<void>;
 }
 
+/** The service scripts and their operations; fernconfig.php and pair.php operations are named "script:do". */
+const SCRIPTS: Record<string, { prefix: string; operations: Record<string, Operation> }> = {
+  '/support.php': { prefix: '', operations },
+  '/fernconfig.php': { prefix: 'fernconfig:', operations: areaOperations.fernconfig },
+  '/pair.php': { prefix: 'pair:', operations: areaOperations.pair },
+};
+
 function opOf(pathname: string, query: URLSearchParams): string {
-  if (pathname === '/support.php') return query.get('do') ?? '';
+  const script = Object.hasOwn(SCRIPTS, pathname) ? SCRIPTS[pathname] : undefined;
+  if (script) return script.prefix + (query.get('do') ?? '');
   if (pathname === '/version.json') return 'version.json';
   return 'static';
 }
@@ -113,14 +130,16 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     }
   }
 
-  async function handleSupport(
+  async function handleScript(
     req: IncomingMessage,
     record: RequestRecord,
     query: URLSearchParams,
+    table: Record<string, Operation>,
   ): Promise<OpAnswer> {
     const token = headerText(req, 'x-app-token');
     if (token === undefined || !sameSecret(token, appToken)) return refuse(403, TEXTS.appToken);
-    const operation = Object.hasOwn(operations, record.op) ? operations[record.op] : undefined;
+    const name = query.get('do') ?? '';
+    const operation = Object.hasOwn(table, name) ? table[name] : undefined;
     if (!operation) return refuse(404, TEXTS.unknownOperation);
     if (req.method !== operation.method) return refuse(405, TEXTS.wrongMethod);
 
@@ -166,8 +185,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     const fault = record.op === 'static' ? null : state.faults.take(record.op);
     if (fault && (await applyFault(fault, req, res, timers))) return;
 
-    if (url.pathname === '/support.php') {
-      const answer = await handleSupport(req, record, url.searchParams);
+    const script = Object.hasOwn(SCRIPTS, url.pathname) ? SCRIPTS[url.pathname] : undefined;
+    if (script) {
+      const answer = await handleScript(req, record, url.searchParams, script.operations);
       return sendJson(res, answer.status, answer.body);
     }
     if (url.pathname === '/version.json') {

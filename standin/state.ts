@@ -151,6 +151,8 @@ export class StandinState {
   readonly fakeSaltKey = randomBytes(32);
   private seq = 0;
   private messageId = 0;
+  /** The state of further areas (boxes, reports, remote sessions, ...), each under its own name. */
+  private readonly areas = new Map<string, unknown>();
 
   readonly loginLimiter = new RateLimiter(
     () => this.limits.loginFailures,
@@ -212,8 +214,15 @@ export class StandinState {
     return this.customers.find((c) => c.accountKey === accountKey);
   }
 
+  /** An area's own state, made on first use and forgotten by clear(). */
+  area<T>(name: string, make: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, make());
+    return this.areas.get(name) as T;
+  }
+
   /** Forgets everything; the caller seeds again. */
   clear(): void {
+    this.areas.clear();
     this.accounts.clear();
     this.sessions.clear();
     this.customers = [];

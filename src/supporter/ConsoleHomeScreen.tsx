@@ -17,6 +17,10 @@ import { ErrorBoundary } from '../core/ErrorBoundary';
 import { useMounted } from '../core/useMounted';
 import { l10nOf } from '../l10n/lookup';
 import { consoleSections } from './consoleSections';
+import { CustomerInboxScreen } from '../messaging/inbox/CustomerInboxScreen';
+import { DomainBroadcastScreen } from '../messaging/broadcast/DomainBroadcastScreen';
+import { ProblemReportsScreen } from '../messaging/reports/ProblemReportsScreen';
+import { RemoteSupportScreen } from '../remote/support/RemoteSupportScreen';
 import { confirmSignOut } from './confirmSignOut';
 import { supporterClient } from './supporterClient';
 import { openAccountSecurity } from './AccountSecurityScreen';
@@ -27,7 +31,10 @@ import { AppVersionsScreen } from './AppVersionsScreen';
 /** The page of a section; every visit builds it afresh. */
 export function sectionPage(index: number, onSection: (index: number) => void): ReactNode {
   if (index === 0) return <SupporterDashboard onSection={onSection} />;
-  if (index >= 1 && index <= 4) return <Box data-testid={`section-page-${index}`} />;
+  if (index === 1) return <CustomerInboxScreen />;
+  if (index === 2) return <RemoteSupportScreen />;
+  if (index === 3) return <DomainBroadcastScreen />;
+  if (index === 4) return <ProblemReportsScreen />;
   return <AppVersionsScreen />;
 }
 

@@ -1,0 +1,8 @@
+// Placeholder until the chat exchange lands.
+import { ApiError, type SupporterClient } from '../../supporter/supporterClient';
+import { currentL10n } from '../../l10n/lookup';
+
+/** Deletes a whole conversation; answers how many messages went. */
+export async function clearChat(_client: SupporterClient, _accountKey: string): Promise<number> {
+  throw new ApiError(currentL10n().deletingFailed);
+}
