@@ -1,4 +1,4 @@
-// Placeholder until the chat exchange lands.
+// Placeholder until the conversation delete lands.
 import { ApiError, type SupporterClient } from '../../supporter/supporterClient';
 import { currentL10n } from '../../l10n/lookup';
 
