@@ -1,0 +1,68 @@
+// The platform inside the Android app: files, KeyStore-backed secure storage, the host's plugins as method
+// channels, native HTTP under the app's network security configuration, local notifications, the clipboard
+// and the system's file opener. Errors, locales and the page itself are the WebView's, as in the browser.
+
+import { Clipboard } from '@capacitor/clipboard';
+import { FileOpener } from '@capacitor-community/file-opener';
+import { installBrowserErrorHandlers } from '../browser/browserErrorHandlers';
+import type { HttpTransport, HttpTrust, Platform } from '../platform';
+import { CapacitorFiles } from './capacitorFiles';
+import { CapacitorNotifications } from './capacitorNotifications';
+import { KeystoreSecureStorage } from './keystoreSecureStorage';
+import { NativeHttpTransport } from './nativeHttpTransport';
+import { PluginChannels } from './pluginChannels';
+import { pluginFailureOf } from './pluginFailure';
+
+export function createCapacitorPlatform(): Platform {
+  const files = new CapacitorFiles();
+  const transport = new NativeHttpTransport(files);
+
+  return {
+    name: 'capacitor',
+    files,
+    secureStorage: new KeystoreSecureStorage(),
+    channels: new PluginChannels(),
+    notifications: new CapacitorNotifications(),
+
+    /**
+     * One native transport for both kinds of trust: the network security configuration pins the roots for
+     * the service's host, and a request to another host has the system's ordinary trust.
+     */
+    http(_trust: HttpTrust): HttpTransport {
+      return transport;
+    },
+
+    clipboardWrite: async (text: string) => {
+      await Clipboard.write({ string: text });
+    },
+
+    /** Fails with the opener's own message when no app takes the file or the file is missing. */
+    async openFile(path: string, mimeType: string): Promise<void> {
+      if (!(await files.exists(path))) throw new Error(`no such file: ${path}`);
+      try {
+        await FileOpener.open({ filePath: await files.nativeUri(path), contentType: mimeType });
+      } catch (e) {
+        throw new Error(pluginFailureOf(e).message, { cause: e });
+      }
+    },
+
+    preferredLocales(): string[] {
+      const languages = navigator.languages;
+      if (languages && languages.length > 0) return [...languages];
+      return navigator.language ? [navigator.language] : [];
+    },
+
+    onLocalesChanged(listener: () => void): () => void {
+      window.addEventListener('languagechange', listener);
+      return () => window.removeEventListener('languagechange', listener);
+    },
+
+    /** The WebView does not tell the process's resident memory. */
+    residentMemoryBytes: () => null,
+
+    installErrorHandlers: installBrowserErrorHandlers,
+
+    /** The app has no page origin of its own to fall back on: the build must name the service. */
+    defaultServiceBase: () => null,
+  };
+}
