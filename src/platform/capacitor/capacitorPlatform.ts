@@ -8,6 +8,7 @@ import { installBrowserErrorHandlers } from '../browser/browserErrorHandlers';
 import type { HttpTransport, HttpTrust, Platform } from '../platform';
 import { CapacitorFiles } from './capacitorFiles';
 import { CapacitorNotifications } from './capacitorNotifications';
+import { deviceLocales, onDeviceLocalesChanged } from './deviceLocales';
 import { KeystoreSecureStorage } from './keystoreSecureStorage';
 import { NativeHttpTransport } from './nativeHttpTransport';
 import { PluginChannels } from './pluginChannels';
@@ -46,16 +47,9 @@ export function createCapacitorPlatform(): Platform {
       }
     },
 
-    preferredLocales(): string[] {
-      const languages = navigator.languages;
-      if (languages && languages.length > 0) return [...languages];
-      return navigator.language ? [navigator.language] : [];
-    },
+    preferredLocales: deviceLocales,
 
-    onLocalesChanged(listener: () => void): () => void {
-      window.addEventListener('languagechange', listener);
-      return () => window.removeEventListener('languagechange', listener);
-    },
+    onLocalesChanged: onDeviceLocalesChanged,
 
     /** The WebView does not tell the process's resident memory. */
     residentMemoryBytes: () => null,
