@@ -114,12 +114,30 @@ vi.mock('@capacitor/filesystem', () => ({
 const { CapacitorFiles, nativeLocation } = await import('./capacitorFiles');
 
 let files: InstanceType<typeof CapacitorFiles>;
+/** Streams opened on the WebView's file source, by address. */
+let opened: string[];
+
+/** The WebView's file source over the fake device: the file in chunks of 1000 bytes. */
+async function streamOf(uri: string): Promise<ReadableStream<Uint8Array>> {
+  opened.push(uri);
+  const bytes = fs.files.get(uri.replace('file://', ''));
+  if (!bytes) throw new Error('the file cannot be read (status 404)');
+  let at = 0;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (at >= bytes.length) return controller.close();
+      controller.enqueue(bytes.slice(at, at + 1000));
+      at += 1000;
+    },
+  });
+}
 
 beforeEach(() => {
   fs.files.clear();
   for (const d of [...fs.dirs]) if (d.startsWith('/data/app/') && d.split('/').length > 4) fs.dirs.delete(d);
   fs.log.length = 0;
-  files = new CapacitorFiles();
+  opened = [];
+  files = new CapacitorFiles(streamOf);
 });
 
 describe('Capacitor file paths', () => {
@@ -157,6 +175,37 @@ describe('Capacitor files', () => {
     expect(await files.length('/tmp/clip.m4a')).toBe(70000);
     expect(await files.readRange('/tmp/clip.m4a', 69990, 100)).toEqual(bytes.slice(69990));
     expect(fs.files.has('/data/app/cache/tmp/clip.m4a')).toBe(true);
+  });
+
+  it('reads ranges walking forward through one stream, and starts again only for a range behind it', async () => {
+    const bytes = Uint8Array.from({ length: 5500 }, (_, i) => (i * 13) % 251);
+    await files.writeBytes('/support/umzug/eingang.trza', bytes);
+    const ranges: [number, number][] = [
+      [0, 6],
+      [6, 4],
+      [10, 1500],
+      [1510, 0],
+      [3000, 999],
+      [3999, 1],
+      [5000, 1000],
+    ];
+    for (const [offset, length] of ranges) {
+      expect(await files.readRange('/support/umzug/eingang.trza', offset, length)).toEqual(
+        bytes.slice(offset, offset + length),
+      );
+    }
+    expect(opened).toEqual(['file:///data/app/files/umzug/eingang.trza']);
+    expect(await files.readRange('/support/umzug/eingang.trza', 2, 3)).toEqual(bytes.slice(2, 5));
+    expect(opened).toHaveLength(2);
+  });
+
+  it('reads what was written after an earlier read, not the old stream', async () => {
+    await files.writeText('/cache/a', 'first version');
+    expect(new TextDecoder().decode(await files.readRange('/cache/a', 0, 5))).toBe('first');
+    await files.writeText('/cache/a', 'FIRST VERSION, longer');
+    expect(new TextDecoder().decode(await files.readRange('/cache/a', 6, 7))).toBe('VERSION');
+    await files.delete('/cache/a');
+    await expect(files.readRange('/cache/a', 0, 1)).rejects.toThrow(/no such file/);
   });
 
   it('appends to a new file, then after it, in the order the appends were made', async () => {

@@ -10,7 +10,9 @@ import { keptTail } from '../keptTail';
 import type { AppFiles } from '../platform';
 import { KeyedSerialQueue } from '../serialQueue';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { FileReadCursors, type OpenStream } from './fileReadCursors';
 import { pluginFailureOf } from './pluginFailure';
+import { webViewFileStream } from './webViewFileSource';
 
 /** Where a file-space path lies for the plugin: a path inside one of its folders, or an absolute path. */
 export interface NativeLocation {
@@ -48,6 +50,12 @@ function notFound(path: string): Error {
 
 export class CapacitorFiles implements AppFiles {
   private readonly queue = new KeyedSerialQueue();
+  private readonly cursors = new FileReadCursors();
+
+  /** `streamOf` streams a file given by its address; the WebView's file source unless a test gives one. */
+  constructor(
+    private readonly streamOf: (uri: string) => Promise<ReadableStream<Uint8Array>> = webViewFileStream,
+  ) {}
 
   /** Queue key of a path: its canonical form. */
   private key(path: string): string {
@@ -116,19 +124,33 @@ export class CapacitorFiles implements AppFiles {
     return base64ToBytes(data);
   }
 
-  /** The plugin has no reads at an offset: the file is read whole and the range taken from it. */
+  /** Queued with the file's writes, so that a read sees every write made before it. */
   async readRange(path: string, offset: number, length: number): Promise<Uint8Array> {
-    const bytes = await this.readBytes(path);
-    const start = Math.max(0, offset);
-    return bytes.slice(start, start + Math.max(0, length));
+    const key = this.key(path);
+    return this.queue.run(key, () => {
+      const open: OpenStream = async () => {
+        if ((await this.typeOf(path)) !== 'file') throw notFound(path);
+        return this.streamOf(await this.nativeUri(path));
+      };
+      return this.cursors.read(key, Math.max(0, offset), Math.max(0, length), open);
+    });
+  }
+
+  /** Runs a change of a file in its queue; a read stream kept open on it is stale afterwards. */
+  private change<T>(path: string, task: () => Promise<T>): Promise<T> {
+    const key = this.key(path);
+    return this.queue.run(key, () => {
+      this.cursors.drop(key);
+      return task();
+    });
   }
 
   async writeText(path: string, text: string): Promise<void> {
-    return this.queue.run(this.key(path), () => this.put(path, text, Encoding.UTF8));
+    return this.change(path, () => this.put(path, text, Encoding.UTF8));
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    return this.queue.run(this.key(path), () => this.put(path, bytesToBase64(bytes)));
+    return this.change(path, () => this.put(path, bytesToBase64(bytes)));
   }
 
   /** Creates or replaces a file, with its parent folders; without an encoding the data is base64. */
@@ -138,7 +160,7 @@ export class CapacitorFiles implements AppFiles {
   }
 
   async appendText(path: string, text: string): Promise<void> {
-    return this.queue.run(this.key(path), async () => {
+    return this.change(path, async () => {
       if ((await this.typeOf(path)) === null) return this.put(path, text, Encoding.UTF8);
       await Filesystem.appendFile({ ...nativeLocation(path), data: text, encoding: Encoding.UTF8 });
     });
@@ -154,7 +176,7 @@ export class CapacitorFiles implements AppFiles {
   }
 
   async keepTail(path: string, thresholdBytes: number, keepChars: number): Promise<boolean> {
-    return this.queue.run(this.key(path), async () => {
+    return this.change(path, async () => {
       let size: number;
       try {
         size = Number((await Filesystem.stat(nativeLocation(path))).size);
@@ -177,6 +199,8 @@ export class CapacitorFiles implements AppFiles {
   async rename(from: string, to: string): Promise<void> {
     return this.queue.runAll([this.key(from), this.key(to)], async () => {
       if (this.key(from) === this.key(to)) return;
+      this.cursors.drop(this.key(from));
+      this.cursors.drop(this.key(to));
       if ((await this.typeOf(from)) === null) throw notFound(from);
       await this.remove(to);
       const target = splitPath(to);
@@ -207,7 +231,7 @@ export class CapacitorFiles implements AppFiles {
   }
 
   async delete(path: string): Promise<void> {
-    return this.queue.run(this.key(path), async () => {
+    return this.change(path, async () => {
       splitPath(path);
       if (!(await this.remove(path))) throw notFound(path);
     });
