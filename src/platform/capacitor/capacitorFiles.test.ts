@@ -208,6 +208,28 @@ describe('Capacitor files', () => {
     await expect(files.readRange('/cache/a', 0, 1)).rejects.toThrow(/no such file/);
   });
 
+  it('writes a file piece by piece, holding back other changes of it until it is closed', async () => {
+    await files.writeText('/support/files/list.json.umzug', 'old contents');
+    const sink = await files.openSink('/support/files/list.json.umzug');
+    const later = files.appendText('/support/files/list.json.umzug', '!');
+    await Promise.all([
+      sink.write(new TextEncoder().encode('{"a"')),
+      sink.write(new TextEncoder().encode(':1}')),
+    ]);
+    expect(await files.readText('/support/files/list.json.umzug')).toBe('{"a":1}');
+    await sink.close();
+    await later;
+    expect(await files.readText('/support/files/list.json.umzug')).toBe('{"a":1}!');
+    await expect(sink.write(new Uint8Array([1]))).rejects.toThrow(/closed/);
+  });
+
+  it('an aborted piece-by-piece write leaves no file, also in a folder made for it', async () => {
+    const sink = await files.openSink('/support/new/deep/file.bin');
+    await sink.write(new Uint8Array([1, 2, 3]));
+    await sink.abort();
+    expect(await files.exists('/support/new/deep/file.bin')).toBe(false);
+  });
+
   it('appends to a new file, then after it, in the order the appends were made', async () => {
     await Promise.all([
       files.appendText('/support/crash.log', 'a\n'),

@@ -20,6 +20,15 @@ export interface NativeLocation {
   directory?: Directory;
 }
 
+/** A file being written piece by piece. */
+export interface FileSink {
+  write(chunk: Uint8Array): Promise<void>;
+  /** Closes; the file is complete afterwards. */
+  close(): Promise<void>;
+  /** Closes and removes what was written. */
+  abort(): Promise<void>;
+}
+
 const TEMP_FOLDER = 'tmp';
 
 /** The plugin's codes for "nothing there" and "a folder is there already". */
@@ -255,5 +264,43 @@ export class CapacitorFiles implements AppFiles {
       if (pluginFailureOf(e).code === ALREADY_EXISTS || (await this.typeOf(dir)) === 'directory') return;
       throw e;
     }
+  }
+
+  /**
+   * Opens a file for writing piece by piece: it replaces what is there at once (parent folders are created),
+   * each piece is appended in the order written, and further changes of the path wait until the sink is
+   * closed or aborted.
+   */
+  openSink(path: string): Promise<FileSink> {
+    return new Promise<FileSink>((resolveSink, rejectSink) => {
+      this.change(path, async () => {
+        await this.put(path, '');
+        await new Promise<void>((release) => {
+          let done = false;
+          let written: Promise<void> = Promise.resolve();
+          const finish = async (keep: boolean) => {
+            if (done) return;
+            done = true;
+            try {
+              await written.catch(() => undefined);
+              if (!keep) await this.remove(path).catch(() => undefined);
+            } finally {
+              release();
+            }
+          };
+          resolveSink({
+            write: (chunk) => {
+              if (done) return Promise.reject(new Error(`the file is closed: ${path}`));
+              const data = bytesToBase64(chunk);
+              const next = written.then(() => Filesystem.appendFile({ ...nativeLocation(path), data }));
+              written = next.catch(() => undefined);
+              return next;
+            },
+            close: () => finish(true),
+            abort: () => finish(false),
+          });
+        });
+      }).catch(rejectSink);
+    });
   }
 }
