@@ -2,10 +2,14 @@
 
 import { seedAccount } from './accounts';
 import { seedCustomers, customerWrites } from './customers';
+import { seedRemoteDevices } from './ops/remote';
 import type { StandinState, VersionFile } from './state';
 
 export const DEMO_USER = 'demo';
 export const DEMO_2FA_USER = 'demo2fa';
+
+/** Remote-support devices of the demo customers Anna Berger, Mehmet Yılmaz and Jonas Weber (no key). */
+export const DEMO_REMOTE_DEVICES = ['tvbox-anna-livingroom', 'phone-mehmet-a52', 'tvbox-jonas-old'];
 
 export interface DemoSettings {
   password: string;
@@ -138,6 +142,13 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
       customerWrites(state, customer, text, now - ago, j >= lines.length - conversation.unread),
     );
   });
+
+  // Devices for remote support; the last one runs an app too old to have a key.
+  seedRemoteDevices(state, [
+    { accountKey: added[0].accountKey, device: DEMO_REMOTE_DEVICES[0] },
+    { accountKey: added[1].accountKey, device: DEMO_REMOTE_DEVICES[1] },
+    { accountKey: added[5].accountKey, device: DEMO_REMOTE_DEVICES[2], key: false },
+  ]);
 
   const twoFactor = seedCustomers(state, DEMO_2FA_USER, [
     { displayName: 'Peter Lang', devices: 1, devicesActive7: 1 },

@@ -1,7 +1,7 @@
 // Starts the stand-in for `npm start`: the built app and a web service with demo data on 127.0.0.1.
 
 import { createStandin, DEFAULT_APP_TOKEN, DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_TOTP_SECRET } from './server';
-import { DEMO_2FA_USER, DEMO_USER } from './demo';
+import { DEMO_2FA_USER, DEMO_REMOTE_DEVICES, DEMO_USER } from './demo';
 import { TOTP_ISSUER } from './routes';
 import { totpUri } from './totp';
 
@@ -41,6 +41,10 @@ async function main(): Promise<void> {
       `    TOTP secret (base32): ${demoTotpSecret}`,
       `    authenticator link:   ${totpUri(demoTotpSecret, DEMO_2FA_USER, TOTP_ISSUER)}`,
       '',
+      control
+        ? `  Remote support: a demo device shows its code on POST /__standin/remote-code {"device": "${DEMO_REMOTE_DEVICES[0]}"}` +
+          `\n    (devices: ${DEMO_REMOTE_DEVICES.join(', ')})`
+        : '  Remote support: the devices show codes only through the control interface',
       '  E-mailed password-reset codes are printed here, in lines marked [stand-in mailbox].',
       control
         ? '  Test control interface: POST /__standin/... (STANDIN_CONTROL=0 turns it off)'
