@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeService, refusal, useEnglishPlatform } from '../../supporter/fakeService';
 import { ApiError } from '../../supporter/supporterClient';
 import { clearChat } from './clearChat';
 
-useEnglishPlatform();
+beforeEach(useEnglishPlatform);
 
 describe('clearChat', () => {
   it('posts the account key with the session and answers the deleted count', async () => {

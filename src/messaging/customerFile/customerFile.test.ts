@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeService, refusal, useEnglishPlatform } from '../../supporter/fakeService';
 import { ApiError } from '../../supporter/supporterClient';
 import { fetchCustomerFile } from './customerFile';
 
-useEnglishPlatform();
+beforeEach(useEnglishPlatform);
 
 describe('fetchCustomerFile', () => {
   it('asks for the key with the session and reads the name and the line end', async () => {
