@@ -46,6 +46,10 @@ export interface CustomerMessage {
   body: string;
   k_supp: string;
   k_cust: string;
+  /** A voice message's encrypted container, under the same content key as the body. */
+  audio?: string;
+  /** The content key sealed for each further device of the customer. */
+  k_more?: string[];
 }
 
 export interface Customer {
