@@ -24,7 +24,7 @@ import { openCustomerFile } from '../customerFile/CustomerFileScreen';
 import { customerLabel, type CustomerSummary } from '../customerSummary';
 import { listThreads } from '../listThreads';
 import { PullToRefresh } from '../PullToRefresh';
-import { InboxRow } from './InboxRow';
+import { FOCUS_RING, InboxRow } from './InboxRow';
 import { askBroadcastText } from './InboxBroadcastDialog';
 import { filterThreads, inboxCountText } from './inboxFilter';
 
@@ -116,14 +116,19 @@ export function CustomerInboxScreen() {
         </Typography>
         <Tooltip title={l.broadcast} disableInteractive>
           <span>
-            <IconButton aria-label={l.broadcast} disabled={busy} onClick={() => void broadcast()}>
+            <IconButton
+              aria-label={l.broadcast}
+              disabled={busy}
+              onClick={() => void broadcast()}
+              sx={FOCUS_RING}
+            >
               <Campaign />
             </IconButton>
           </span>
         </Tooltip>
         <Tooltip title={l.reload} disableInteractive>
           <span>
-            <IconButton aria-label={l.reload} disabled={busy} onClick={() => void load()}>
+            <IconButton aria-label={l.reload} disabled={busy} onClick={() => void load()} sx={FOCUS_RING}>
               <Refresh />
             </IconButton>
           </span>
@@ -140,7 +145,12 @@ export function CustomerInboxScreen() {
             endAdornment={
               query !== '' ? (
                 <InputAdornment position="end">
-                  <IconButton edge="end" onClick={() => setQuery('')} data-testid="inbox-search-clear">
+                  <IconButton
+                    edge="end"
+                    onClick={() => setQuery('')}
+                    sx={FOCUS_RING}
+                    data-testid="inbox-search-clear"
+                  >
                     <Clear />
                   </IconButton>
                 </InputAdornment>
