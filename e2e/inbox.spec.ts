@@ -306,6 +306,28 @@ test('the customer file: name, line end, a failure with "Again", no inbox reload
   await expect(line).toHaveText('runs at the provider until 05.03.2026');
 });
 
+test('pulling the list down from its top loads it again', async ({ page, standin }) => {
+  await signedInWith(page, standin, active('Anna', 'Ben'));
+  await openInbox(page);
+  const list = page.getByTestId('inbox-list');
+  const pull = async (distance: number) => {
+    const touch = (y: number) => ({ touches: [{ identifier: 1, clientX: 200, clientY: y }] });
+    await list.dispatchEvent('touchstart', touch(300));
+    await list.dispatchEvent('touchmove', touch(300 + distance));
+    await list.dispatchEvent('touchend', { touches: [] });
+  };
+  const lists = async () => (await standin.control.operationRequests('list')).length;
+  const before = await lists();
+  await pull(30);
+  await standin.control.customerWrites(
+    (await standin.control.seedCustomers('demo', active('Cem')))[0].accountKey,
+    'Hi',
+  );
+  await pull(100);
+  await expect(rowLabels(page)).toHaveText(['Cem', 'Anna', 'Ben']);
+  expect(await lists()).toBe(before + 1);
+});
+
 test('a failed load shows its text with "Try again", keeping the list already shown', async ({
   page,
   standin,
