@@ -484,9 +484,11 @@ test('with the keyboard alone: Messages, a row, its chat and file, its delete, b
   await arrowTo(page, confirm, 'ArrowRight');
   await page.keyboard.press('Enter');
   await expect(rowLabels(page)).toHaveText(['Ben']);
+  // The focus stays in the list, on the row that took the deleted one's place.
+  await expect(row(page, 'Ben').getByRole('button').first()).toBeFocused();
 
   // The broadcast dialog opens from the header and Escape leaves it.
-  await arrowTo(page, page.getByRole('button', { name: 'Broadcast' }), 'ArrowDown');
+  await arrowTo(page, page.getByRole('button', { name: 'Broadcast' }), 'ArrowUp');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -43,6 +43,9 @@ export function CustomerInboxScreen() {
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(true);
   const [query, setQuery] = useState('');
+  const listRef = useRef<HTMLUListElement>(null);
+  /** Where the focus goes once a deleted conversation's row is gone, so that the remote keeps its place. */
+  const refocusRow = useRef<number | null>(null);
 
   const load = useCallback(async () => {
     setBusy(true);
@@ -62,6 +65,18 @@ export function CustomerInboxScreen() {
     void load();
   }, [load]);
 
+  useEffect(() => {
+    const index = refocusRow.current;
+    const list = listRef.current;
+    refocusRow.current = null;
+    if (index === null || list === null) return;
+    const doc = list.ownerDocument;
+    const active = doc.activeElement;
+    if (active !== null && active !== doc.body && active.isConnected) return;
+    const openers = list.querySelectorAll<HTMLElement>('[data-row-open]');
+    openers[Math.min(index, openers.length - 1)]?.focus();
+  }, [threads]);
+
   const openChat = async (summary: CustomerSummary) => {
     await pushPage(() => <SupporterChatScreen summary={summary} />);
     // Fresh unread counts and last messages after the chat.
@@ -80,6 +95,7 @@ export function CustomerInboxScreen() {
     setBusy(true);
     try {
       await clearChat(client, summary.accountKey);
+      refocusRow.current = shown.indexOf(summary);
       await load();
     } catch (e) {
       if (!(e instanceof ApiError)) throw e;
@@ -175,7 +191,7 @@ export function CustomerInboxScreen() {
       )}
       {shown.length > 0 && (
         <PullToRefresh onRefresh={load} sx={{ flex: 1, minHeight: 0 }}>
-          <List disablePadding data-testid="inbox-list">
+          <List disablePadding ref={listRef} data-testid="inbox-list">
             {shown.map((summary, i) => (
               <InboxRow
                 key={summary.accountKey}

@@ -41,6 +41,7 @@ export function InboxRow({ summary, divider, onOpen, onFile, onDelete }: InboxRo
       data-account-key={summary.accountKey}
     >
       <ListItemButton
+        data-row-open=""
         onClick={onOpen}
         sx={{
           minWidth: 0,
