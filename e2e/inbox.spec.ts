@@ -493,4 +493,13 @@ test('with the keyboard alone: Messages, a row, its chat and file, its delete, b
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Reload is disabled while it loads, and has the focus again afterwards.
+  const reload = page.getByRole('button', { name: 'Reload' });
+  await arrowTo(page, reload, 'ArrowRight');
+  await standin.control.fault({ op: 'list', delayMs: 300, times: 1 });
+  await page.keyboard.press('Enter');
+  await expect(reload).toBeDisabled();
+  await expect(reload).toBeEnabled();
+  await expect(reload).toBeFocused();
 });

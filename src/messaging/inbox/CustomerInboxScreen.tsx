@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -46,6 +46,9 @@ export function CustomerInboxScreen() {
   const listRef = useRef<HTMLUListElement>(null);
   /** Where the focus goes once a deleted conversation's row is gone, so that the remote keeps its place. */
   const refocusRow = useRef<number | null>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  /** The header button that had the focus when it was disabled; it gets the focus back once enabled. */
+  const refocusHeader = useRef<HTMLElement | null>(null);
 
   const load = useCallback(async () => {
     setBusy(true);
@@ -76,6 +79,21 @@ export function CustomerInboxScreen() {
     const openers = list.querySelectorAll<HTMLElement>('[data-row-open]');
     openers[Math.min(index, openers.length - 1)]?.focus();
   }, [threads]);
+
+  useLayoutEffect(() => {
+    const header = headerRef.current;
+    if (header === null) return;
+    const doc = header.ownerDocument;
+    if (busy) {
+      const active = doc.activeElement;
+      refocusHeader.current = active instanceof HTMLElement && header.contains(active) ? active : null;
+      return;
+    }
+    const target = refocusHeader.current;
+    refocusHeader.current = null;
+    const lost = doc.activeElement === null || doc.activeElement === doc.body;
+    if (target !== null && target.isConnected && lost) target.focus();
+  }, [busy]);
 
   const openChat = async (summary: CustomerSummary) => {
     await pushPage(() => <SupporterChatScreen summary={summary} />);
@@ -126,7 +144,7 @@ export function CustomerInboxScreen() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 2, pt: 1 }}>
+      <Box ref={headerRef} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 2, pt: 1 }}>
         <Typography color="text.secondary" sx={{ flex: 1, minWidth: 0 }} noWrap data-testid="inbox-count">
           {threads !== null ? inboxCountText(l, shown.length, threads.length) : ''}
         </Typography>
