@@ -161,7 +161,7 @@ test('search from six conversations, on name, label and account key in any lette
   await expect(page.getByTestId('inbox-count')).toHaveText('5 customers');
   await expect(searchField(page)).toHaveCount(0);
 
-  const [nameless] = await standin.control.seedCustomers('demo', [
+  await standin.control.seedCustomers('demo', [
     { accountKey: 'XyZ987654321abcd', lastAt: NOW - 30, lastBody: 'New here' },
   ]);
   await page.getByRole('button', { name: 'Reload' }).click();
@@ -179,7 +179,6 @@ test('search from six conversations, on name, label and account key in any lette
     await expect(rowLabels(page)).toHaveText([...labels]);
     await expect(page.getByTestId('inbox-count')).toHaveText(`${labels.length} of 6`);
   }
-  expect(nameless.accountKey).toBe('XyZ987654321abcd');
 
   await searchField(page).fill('nobody');
   await expect(page.getByTestId('inbox-empty')).toHaveText('No customer matches “nobody”.');
@@ -204,7 +203,7 @@ test('delete a conversation: asked first, gone at the service, a failure leaves 
   page,
   standin,
 }) => {
-  const [anna, ben] = await signedInWith(page, standin, active('Anna', 'Ben'));
+  const [anna] = await signedInWith(page, standin, active('Anna', 'Ben'));
   await standin.control.customerWrites(anna, 'First');
   await standin.control.customerWrites(anna, 'Second');
   await openInbox(page);
@@ -239,14 +238,13 @@ test('delete a conversation: asked first, gone at the service, a failure leaves 
   await expect(rowLabels(page)).toHaveText(['Ben']);
   await expect(page.getByTestId('inbox-busy')).toHaveCount(0);
   expect(await standin.control.operationRequests('list')).toHaveLength(listsBefore);
-  expect(ben).not.toBe(anna);
 });
 
 test('the customer file: name, line end, a failure with "Again", no inbox reload on return', async ({
   page,
   standin,
 }) => {
-  const [anna, nameless, blank] = await signedInWith(page, standin, [
+  const [anna, , blank] = await signedInWith(page, standin, [
     ...active('Anna'),
     { accountKey: 'nn00112233445566', lastAt: NOW - 500, lastBody: 'Hi' },
     { accountKey: 'bb00112233445566', lastAt: NOW - 900, lastBody: 'Hey', displayName: 'Blank File' },
@@ -279,7 +277,6 @@ test('the customer file: name, line end, a failure with "Again", no inbox reload
     await expect(topPage(page)).toHaveCount(0);
   }
   expect(await standin.control.operationRequests('list')).toHaveLength(listsBefore);
-  expect(nameless).toBe('nn00112233445566');
 
   await standin.control.fault({ op: 'customer', status: 503, json: { ok: false } });
   await row(page, 'Anna').getByRole('button', { name: 'Customer file' }).click();
