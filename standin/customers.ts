@@ -2,7 +2,13 @@
 
 import { createHash } from 'node:crypto';
 import type { SeedCustomer, SeededCustomer } from './controlTypes';
-import { encodeBase64, encryptForRecipients, encryptWithAttachment, x25519FromSeed } from './crypto';
+import {
+  encodeBase64,
+  encryptForRecipients,
+  encryptWithAttachment,
+  x25519FromSeed,
+  type X25519Pair,
+} from './crypto';
 import type { Account, Customer, CustomerMessage, StandinState } from './state';
 
 function keyFor(supporter: string, index: number): string {
@@ -34,13 +40,6 @@ export function seedCustomers(
       devices: Math.trunc(spec.devices ?? 1),
       devicesActive7: Math.trunc(spec.devicesActive7 ?? 0),
       keys: x25519FromSeed(seed),
-      furtherKeys: Array.from({ length: Math.max(0, Math.trunc(spec.devices ?? 1) - 1) }, (_, i) =>
-        x25519FromSeed(
-          createHash('sha256')
-            .update(`standin-device-key:${accountKey}:${i + 1}`)
-            .digest(),
-        ),
-      ),
       messages: [],
     };
     state.customers.push(customer);
@@ -82,4 +81,19 @@ export function customerWrites(
   customer.lastAt = at;
   if (countUnread) customer.unread += 1;
   return message;
+}
+
+/**
+ * The X25519 keys of a customer's further devices (every device after the first), derived from the account
+ * key, so they stay the same across seeds.
+ */
+export function furtherDeviceKeys(customer: Customer): X25519Pair[] {
+  if (customer.furtherKeys !== undefined) return customer.furtherKeys;
+  return Array.from({ length: Math.max(0, customer.devices - 1) }, (_, i) =>
+    x25519FromSeed(
+      createHash('sha256')
+        .update(`standin-device-key:${customer.accountKey}:${i + 1}`)
+        .digest(),
+    ),
+  );
 }

@@ -2,6 +2,8 @@
 
 import { seedAccount } from './accounts';
 import { seedCustomers, customerWrites } from './customers';
+import { seedBroadcastDemo } from './ops/broadcast';
+import { seedReportsDemo } from './ops/reports';
 import type { StandinState, VersionFile } from './state';
 
 export const DEMO_USER = 'demo';
@@ -138,6 +140,12 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
       customerWrites(state, customer, text, now - ago, j >= lines.length - conversation.unread),
     );
   });
+
+  // Two customers whose apps have no chat key yet: a broadcast skips them.
+  const [newcomer] = seedCustomers(state, DEMO_USER, [{ displayName: 'Tim Braun', devices: 1 }]);
+  const sofia = added[conversations.findIndex((c) => c.name === 'Sofia Petrova')];
+  seedBroadcastDemo(state, DEMO_USER, [sofia.accountKey, newcomer.accountKey]);
+  seedReportsDemo(state, DEMO_USER);
 
   const twoFactor = seedCustomers(state, DEMO_2FA_USER, [
     { displayName: 'Peter Lang', devices: 1, devicesActive7: 1 },

@@ -46,10 +46,10 @@ export interface CustomerMessage {
   body: string;
   k_supp: string;
   k_cust: string;
-  /** The content key sealed for each further device of the customer (the console's messages). */
-  k_more?: string[];
-  /** The encrypted voice container, when the message carries one. */
+  /** A voice message's encrypted container, under the same content key as the body. */
   audio?: string;
+  /** The content key sealed for each further device of the customer. */
+  k_more?: string[];
   /** The supporter has fetched it (customer messages) / the customer has read it (supporter messages). */
   seen?: boolean;
 }
@@ -64,8 +64,8 @@ export interface Customer {
   devices: number;
   devicesActive7: number;
   keys: X25519Pair;
-  /** The customer's further devices, each with an own chat key. */
-  furtherKeys: X25519Pair[];
+  /** The further devices' keys after the customer changed keys; until then they follow from the account key. */
+  furtherKeys?: X25519Pair[];
   messages: CustomerMessage[];
 }
 

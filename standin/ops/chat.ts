@@ -3,7 +3,7 @@
 // and control steps through which a test lets a customer write, change keys or read what it received.
 
 import { ControlError } from '../control';
-import { customerWrites } from '../customers';
+import { customerWrites, furtherDeviceKeys } from '../customers';
 import {
   decodeBase64,
   decryptBody,
@@ -49,20 +49,20 @@ function chatState(state: StandinState): ChatAreaState {
 }
 
 function publicKeysOf(customer: Customer): string[] {
-  return [customer.keys.publicKey, ...customer.furtherKeys.map((k) => k.publicKey)].map(encodeBase64);
+  return [customer.keys.publicKey, ...furtherDeviceKeys(customer).map((k) => k.publicKey)].map(encodeBase64);
 }
 
 /** The customer moves to a new primary key and new further devices; the old keys are remembered. */
 function changeKeys(
   state: StandinState,
   customer: Customer,
-  furtherDevices = customer.furtherKeys.length,
+  furtherDevices = furtherDeviceKeys(customer).length,
 ): void {
   const chat = chatState(state);
   chat.retired.set(customer.accountKey, [
     ...(chat.retired.get(customer.accountKey) ?? []),
     customer.keys,
-    ...customer.furtherKeys,
+    ...furtherDeviceKeys(customer),
   ]);
   customer.keys = newX25519Pair();
   customer.furtherKeys = Array.from({ length: furtherDevices }, () => newX25519Pair());
@@ -143,14 +143,15 @@ function send({ state, params, account }: SessionContext): OpAnswer {
   const contentKey = openSealedKey(customer.keys, kCust);
   if (contentKey === null)
     return opensWithRetired(kCust) ? repack(customer) : refuse(400, CHAT_TEXTS.sealedBadly);
+  const devices = furtherDeviceKeys(customer);
   const served = new Set<number>();
   for (const sealed of kMore as string[]) {
-    const device = customer.furtherKeys.findIndex((k) => sameKey(openSealedKey(k, sealed), contentKey));
+    const device = devices.findIndex((k) => sameKey(openSealedKey(k, sealed), contentKey));
     if (device < 0) return opensWithRetired(sealed) ? repack(customer) : refuse(400, CHAT_TEXTS.sealedBadly);
     served.add(device);
   }
   // A device the console did not seal for is one it does not know yet.
-  if (served.size < customer.furtherKeys.length) return repack(customer);
+  if (served.size < devices.length) return repack(customer);
   if (account.chat && !sameKey(openSealedKey(account.chat, kSupp), contentKey))
     return refuse(400, CHAT_TEXTS.sealedBadly);
   if (decryptBody(body, contentKey) === null) return refuse(400, CHAT_TEXTS.sealedBadly);
@@ -352,7 +353,7 @@ export const chatArea: Area = {
        */
       'customer-change-keys': (body) => {
         const target = customer(body);
-        changeKeys(state, target, controlCount(body, 'furtherDevices', target.furtherKeys.length));
+        changeKeys(state, target, controlCount(body, 'furtherDevices', furtherDeviceKeys(target).length));
         chatState(state).rekeyOnSend.set(target.accountKey, controlCount(body, 'againOnSend', 0));
         const [publicKey, ...furtherKeys] = publicKeysOf(target);
         return { publicKey, furtherKeys };
@@ -375,7 +376,7 @@ export const chatArea: Area = {
               id: m.id,
               at: m.at,
               text: readAs(target.keys, m.k_cust, m),
-              devices: target.furtherKeys.map((device) => {
+              devices: furtherDeviceKeys(target).map((device) => {
                 for (const sealed of more) {
                   const text = readAs(device, sealed, m);
                   if (text !== null) return text;
