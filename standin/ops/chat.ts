@@ -4,6 +4,7 @@
 
 import { ControlError } from '../control';
 import { customerWrites, furtherDeviceKeys } from '../customers';
+import { customerSendsVoice } from '../voice';
 import {
   decodeBase64,
   decryptBody,
@@ -33,19 +34,22 @@ const RETENTION_SECONDS: Record<string, number> = {
 };
 const RETENTION_MODES = new Set(['', 'read', ...Object.keys(RETENTION_SECONDS)]);
 const NAME_MAX = 64;
-export const VOICE_TAG = 'tavrel-sprach/1';
 
 interface ChatAreaState {
   /** The retention rule of each supporter. */
   retention: Map<string, string>;
   /** Each customer's keys before its latest key changes: what a console with stale keys seals for. */
   retired: Map<string, X25519Pair[]>;
-  /** Key changes still to come, one at each of the customer's next sends. */
-  rekeyOnSend: Map<string, number>;
+  /** Key changes still to come, one right after each of the next "keys changed" refusals. */
+  rekeyAfterRefusal: Map<string, number>;
 }
 
 function chatState(state: StandinState): ChatAreaState {
-  return state.area('chat', () => ({ retention: new Map(), retired: new Map(), rekeyOnSend: new Map() }));
+  return state.area('chat', () => ({
+    retention: new Map(),
+    retired: new Map(),
+    rekeyAfterRefusal: new Map(),
+  }));
 }
 
 function publicKeysOf(customer: Customer): string[] {
@@ -108,8 +112,22 @@ function messages({ state, params, account }: SessionContext): OpAnswer {
   return ok({ kundePub, kundePubs: [kundePub, ...further], messages: fresh.map(wireMessage) });
 }
 
-function repack(customer: Customer): OpAnswer {
-  return { status: 409, body: { ok: false, code: 'neu_verpacken', kundePubs: publicKeysOf(customer) } };
+/**
+ * The refusal that tells the console to seal again for the customer's current keys. A customer set to
+ * change keys again does so right after it, so that the console's second attempt meets stale keys too.
+ */
+function repack(state: StandinState, customer: Customer): OpAnswer {
+  const answer: OpAnswer = {
+    status: 409,
+    body: { ok: false, code: 'neu_verpacken', kundePubs: publicKeysOf(customer) },
+  };
+  const chat = chatState(state);
+  const pending = chat.rekeyAfterRefusal.get(customer.accountKey) ?? 0;
+  if (pending > 0) {
+    chat.rekeyAfterRefusal.set(customer.accountKey, pending - 1);
+    changeKeys(state, customer);
+  }
+  return answer;
 }
 
 function sameKey(a: Buffer | null, b: Buffer): boolean {
@@ -132,26 +150,22 @@ function send({ state, params, account }: SessionContext): OpAnswer {
   if (!customer) return refuse(404, CHAT_TEXTS.unknownCustomer);
 
   const chat = chatState(state);
-  const pending = chat.rekeyOnSend.get(customer.accountKey) ?? 0;
-  if (pending > 0) {
-    chat.rekeyOnSend.set(customer.accountKey, pending - 1);
-    changeKeys(state, customer);
-  }
   const retired = chat.retired.get(customer.accountKey) ?? [];
   const opensWithRetired = (sealed: string) => retired.some((k) => openSealedKey(k, sealed) !== null);
 
   const contentKey = openSealedKey(customer.keys, kCust);
   if (contentKey === null)
-    return opensWithRetired(kCust) ? repack(customer) : refuse(400, CHAT_TEXTS.sealedBadly);
+    return opensWithRetired(kCust) ? repack(state, customer) : refuse(400, CHAT_TEXTS.sealedBadly);
   const devices = furtherDeviceKeys(customer);
   const served = new Set<number>();
   for (const sealed of kMore as string[]) {
     const device = devices.findIndex((k) => sameKey(openSealedKey(k, sealed), contentKey));
-    if (device < 0) return opensWithRetired(sealed) ? repack(customer) : refuse(400, CHAT_TEXTS.sealedBadly);
+    if (device < 0)
+      return opensWithRetired(sealed) ? repack(state, customer) : refuse(400, CHAT_TEXTS.sealedBadly);
     served.add(device);
   }
   // A device the console did not seal for is one it does not know yet.
-  if (served.size < devices.length) return repack(customer);
+  if (served.size < devices.length) return repack(state, customer);
   if (account.chat && !sameKey(openSealedKey(account.chat, kSupp), contentKey))
     return refuse(400, CHAT_TEXTS.sealedBadly);
   if (decryptBody(body, contentKey) === null) return refuse(400, CHAT_TEXTS.sealedBadly);
@@ -201,58 +215,6 @@ function setCustomerName({ state, params, account }: SessionContext): OpAnswer {
   if (typeof params.name !== 'string') return refuse(400, CHAT_TEXTS.badRequest);
   customer.displayName = params.name.trim().slice(0, NAME_MAX);
   return ok({ name: customer.displayName });
-}
-
-/** The container a customer's app records into: header, line feed, audio. */
-export function voiceContainer(mime: string, seconds: number, audio: Uint8Array): Buffer {
-  return Buffer.concat([Buffer.from(`${VOICE_TAG};${mime};${seconds}\n`, 'utf8'), audio]);
-}
-
-/** The text a customer's app sends with a clip: the microphone sign and m:ss. */
-export function voiceText(seconds: number): string {
-  return `\u{1F3A4} ${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-}
-
-/** A short mono WAV with a soft tone, something every browser plays. */
-export function toneWav(milliseconds: number): Buffer {
-  const rate = 8000;
-  const samples = Math.max(1, Math.round((rate * milliseconds) / 1000));
-  const wav = Buffer.alloc(44 + samples * 2);
-  wav.write('RIFF', 0, 'ascii');
-  wav.writeUInt32LE(36 + samples * 2, 4);
-  wav.write('WAVEfmt ', 8, 'ascii');
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate * 2, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write('data', 36, 'ascii');
-  wav.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++)
-    wav.writeInt16LE(Math.round(3000 * Math.sin((2 * Math.PI * 440 * i) / rate)), 44 + i * 2);
-  return wav;
-}
-
-/** A customer sends a voice message. */
-export function customerSendsVoice(
-  state: StandinState,
-  customer: Customer,
-  seconds: number,
-  at: number,
-  options: { mime?: string; audio?: Uint8Array; countUnread?: boolean } = {},
-): CustomerMessage {
-  const mime = options.mime ?? 'audio/wav';
-  const audio = options.audio ?? toneWav(seconds * 1000);
-  return customerWrites(
-    state,
-    customer,
-    voiceText(seconds),
-    at,
-    options.countUnread ?? true,
-    voiceContainer(mime, seconds, audio),
-  );
 }
 
 /** What one reader made of a message the console sent: the text, or null when its package did not open. */
@@ -348,13 +310,13 @@ export const chatArea: Area = {
       },
 
       /**
-       * The customer moves to new keys (a new phone): { accountKey, furtherDevices?, againOnSend? }. With
-       * againOnSend it changes them once more at each of its next that many incoming sends.
+       * The customer moves to new keys (a new phone): { accountKey, furtherDevices?, againAfterRefusal? }.
+       * With againAfterRefusal it changes them once more right after each of that many refusals.
        */
       'customer-change-keys': (body) => {
         const target = customer(body);
         changeKeys(state, target, controlCount(body, 'furtherDevices', furtherDeviceKeys(target).length));
-        chatState(state).rekeyOnSend.set(target.accountKey, controlCount(body, 'againOnSend', 0));
+        chatState(state).rekeyAfterRefusal.set(target.accountKey, controlCount(body, 'againAfterRefusal', 0));
         const [publicKey, ...furtherKeys] = publicKeysOf(target);
         return { publicKey, furtherKeys };
       },
