@@ -3,6 +3,9 @@
 import { seedAccount } from './accounts';
 import { seedCustomers, customerWrites } from './customers';
 import { seedRemoteDevices } from './ops/remote';
+import { seedBroadcastDemo } from './ops/broadcast';
+import { customerSendsVoice } from './voice';
+import { seedReportsDemo } from './ops/reports';
 import type { StandinState, VersionFile } from './state';
 
 export const DEMO_USER = 'demo';
@@ -81,6 +84,8 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
     devices: number;
     active: number;
     lines: [number, string][];
+    /** A voice message before the lines: how long ago, and its seconds. */
+    voice?: [number, number];
   }[] = [
     {
       name: 'Anna Berger',
@@ -97,6 +102,7 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
       unread: 0,
       devices: 1,
       active: 1,
+      voice: [3 * HOUR + 5 * 60, 3],
       lines: [[3 * HOUR, 'Thanks, it works again!']],
     },
     {
@@ -138,6 +144,10 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
     const customer = state.customer(added[i].accountKey);
     if (!customer) return;
     const lines = conversation.lines;
+    if (conversation.voice) {
+      const [ago, seconds] = conversation.voice;
+      customerSendsVoice(state, customer, seconds, now - ago, { countUnread: false });
+    }
     lines.forEach(([ago, text], j) =>
       customerWrites(state, customer, text, now - ago, j >= lines.length - conversation.unread),
     );
@@ -149,6 +159,11 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
     { accountKey: added[1].accountKey, device: DEMO_REMOTE_DEVICES[1] },
     { accountKey: added[5].accountKey, device: DEMO_REMOTE_DEVICES[2], key: false },
   ]);
+  // Two customers whose apps have no chat key yet: a broadcast skips them.
+  const [newcomer] = seedCustomers(state, DEMO_USER, [{ displayName: 'Tim Braun', devices: 1 }]);
+  const sofia = added[conversations.findIndex((c) => c.name === 'Sofia Petrova')];
+  seedBroadcastDemo(state, DEMO_USER, [sofia.accountKey, newcomer.accountKey]);
+  seedReportsDemo(state, DEMO_USER);
 
   const twoFactor = seedCustomers(state, DEMO_2FA_USER, [
     { displayName: 'Peter Lang', devices: 1, devicesActive7: 1 },

@@ -164,12 +164,56 @@ export interface GlobalErrorHandlers {
   onUnhandledRejection(error: unknown, stack: string): void;
 }
 
+/** How a voice recording is made. */
+export interface AudioRecordingConfig {
+  /** The codec family; the browser records what its MP4 recorder offers and keeps the MIME type. */
+  encoder: 'aacLc';
+  bitRate: number;
+  sampleRate: number;
+  numChannels: number;
+  autoGain: boolean;
+  echoCancel: boolean;
+  noiseSuppress: boolean;
+}
+
+/**
+ * The microphone. One instance serves one recording at a time: start, then stop or release. A platform
+ * that has no microphone answers false from `hasPermission` and rejects `start`.
+ */
+export interface AudioRecorder {
+  /** Asks the user for the microphone where needed; true when it may be used. */
+  hasPermission(): Promise<boolean>;
+  /** Starts recording into the file at `path` (in the platform's file space); rejects when it cannot. */
+  start(config: AudioRecordingConfig, path: string): Promise<void>;
+  /** Ends the recording and writes the file; answers its path, or null when nothing was recorded. */
+  stop(): Promise<string | null>;
+  /** Lets go of the microphone; a recording still running is dropped. Never rejects. */
+  release(): Promise<void>;
+}
+
+/** Plays one audio file at a time. */
+export interface MediaPlayer {
+  /** Opens the file (in the platform's file space) and starts playing it; rejects when it cannot be played. */
+  open(path: string): Promise<void>;
+  /** Stops playing; a player that plays nothing stays as it is. */
+  stop(): Promise<void>;
+  /**
+   * Calls back with true when the opened media has played to its end (false for other state changes the
+   * platform reports). Returns the function that unsubscribes.
+   */
+  onCompleted(listener: (completed: boolean) => void): () => void;
+}
+
 export interface Platform {
   readonly name: 'browser' | 'capacitor' | 'node';
   readonly files: AppFiles;
   readonly secureStorage: SecureStorage;
   readonly channels: MethodChannels;
   readonly notifications: Notifications;
+  /** A new recorder for one voice recording. */
+  createAudioRecorder(): AudioRecorder;
+  /** A new media player; the console keeps one for the whole run. */
+  createMediaPlayer(): MediaPlayer;
   http(trust: HttpTrust): HttpTransport;
   clipboardWrite(text: string): Promise<void>;
   /** Opens a file with the system's viewer or installer. */

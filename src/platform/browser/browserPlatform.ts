@@ -5,8 +5,10 @@
 import { missingChannels } from '../missingChannels';
 import type { HttpTransport, HttpTrust, Platform } from '../platform';
 import { installBrowserErrorHandlers } from './browserErrorHandlers';
+import { AudioElementPlayer } from './audioElementPlayer';
 import { FetchTransport } from './fetchTransport';
 import { IndexedDbSecureStorage } from './indexedDbSecureStorage';
+import { MediaRecorderAudio } from './mediaRecorderAudio';
 import { OpfsFiles } from './opfsFiles';
 import { WebNotifications } from './webNotifications';
 
@@ -25,6 +27,8 @@ export function createBrowserPlatform(): Platform {
     secureStorage: new IndexedDbSecureStorage(),
     channels: missingChannels,
     notifications: new WebNotifications(),
+    createAudioRecorder: () => new MediaRecorderAudio(files),
+    createMediaPlayer: () => new AudioElementPlayer(files),
 
     /** The browser decides about certificates itself; pinned roots cannot be applied here. */
     http(_trust: HttpTrust): HttpTransport {

@@ -2,6 +2,7 @@
 
 import { missingChannels } from '../missingChannels';
 import type { GlobalErrorHandlers, HttpTransport, HttpTrust, Platform } from '../platform';
+import { FakeAudioRecorder, FakeMediaPlayer, fakeMicrophone, type FakeMicrophone } from './fakeAudio';
 import { MemorySecureStorage } from './memorySecureStorage';
 import { NodeFiles } from './nodeFiles';
 import { RecordedNotifications } from './recordedNotifications';
@@ -29,6 +30,10 @@ export interface NodePlatform extends Platform {
   readonly clipboard: string[];
   /** Files handed to the system to open, in order. */
   readonly openedFiles: { path: string; mimeType: string }[];
+  /** The microphone behind every recorder this platform makes; tests set what it does. */
+  readonly microphone: FakeMicrophone;
+  /** Every media player made, in order. */
+  readonly players: FakeMediaPlayer[];
   /** Changes the preferred locales and tells the listeners. */
   setLocales(locales: string[]): void;
 }
@@ -45,6 +50,8 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
   const openSink = (path: string) => files.openSink(path);
   const clipboard: string[] = [];
   const openedFiles: { path: string; mimeType: string }[] = [];
+  const microphone = fakeMicrophone();
+  const players: FakeMediaPlayer[] = [];
 
   return {
     name: 'node',
@@ -54,6 +61,16 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     notifications: new RecordedNotifications(options.notificationsAvailable ?? true),
     clipboard,
     openedFiles,
+    microphone,
+    players,
+
+    createAudioRecorder: () => new FakeAudioRecorder(microphone, files),
+
+    createMediaPlayer(): FakeMediaPlayer {
+      const player = new FakeMediaPlayer();
+      players.push(player);
+      return player;
+    },
 
     http(trust: HttpTrust): HttpTransport {
       return new UndiciTransport(trust, openSink);
