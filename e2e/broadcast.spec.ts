@@ -213,6 +213,26 @@ test.describe('broadcast', () => {
     });
   }
 
+  test('an account without a chat key is told so before any target is fetched', async ({ page, standin }) => {
+    await standin.control.seedAccount({
+      user: 'ohneschluessel',
+      password: 'kein-schluessel-2026',
+      chatKey: false,
+    });
+    await openApp(page, standin);
+    await signIn(page, 'ohneschluessel', 'kein-schluessel-2026');
+    await expectConsole(page);
+    await bottomBar(page).getByRole('button', { name: 'To all' }).click();
+    await messageField(page).fill('Hallo');
+    await sendToAll(page).click();
+    await dialog(page).getByRole('button', { name: 'Send' }).click();
+    await expect(snack(page)).toHaveText(
+      'This account has no chat key. Please sign in to the portal once with your password.',
+    );
+    await expect(messageField(page)).toHaveValue('Hallo');
+    expect(await standin.control.operationRequests('broadcast_targets')).toEqual([]);
+  });
+
   test('a kunden value of the wrong type counts as no targets', async ({ page, standin }) => {
     await openToAll(page, standin, FIVE);
     await standin.control.fault({
