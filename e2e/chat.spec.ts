@@ -30,7 +30,6 @@ test.use({
       '--disable-sync',
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
     ],
   },
 });
@@ -196,8 +195,7 @@ test('a voice recording of about 2 s goes out as the microphone sign and 0:02 in
   await openChat(page);
   await page.getByRole('button', { name: 'Record a voice message' }).click();
   await expect(page.getByRole('timer')).toHaveText('0:00');
-  // A little real audio for the recorder, then the stopwatch moves on by 2.3 s.
-  await page.waitForTimeout(300);
+  // The stopwatch reads the page's clock: 2.3 s of it pass.
   await page.clock.runFor(2300);
   await expect(page.getByRole('timer')).toHaveText('0:02');
   const sent = page.waitForResponse((r) => r.url().includes('do=send'));
@@ -378,12 +376,9 @@ test('a conversation of thousands of messages keeps only the rows near the view 
 }) => {
   await signedIn(page, standin);
   await standin.control.step('customer-write-many', { accountKey: KEY, count: 2000, text: 'Line' });
-  const started = Date.now();
   await openChat(page);
   await expect(bubble(page, 'Line 2000')).toBeInViewport();
-  const took = Date.now() - started;
   expect(await bubbles(page).count()).toBeLessThan(80);
-  console.log(`2000 messages: opened and at the end after ${took} ms`);
   await page.mouse.wheel(0, -20000);
   await expect(bubble(page, 'Line 2000')).not.toBeInViewport();
   expect(await bubbles(page).count()).toBeLessThan(80);
