@@ -103,6 +103,45 @@ test('the rows: labels, badges, bold, last messages and times, quiet conversatio
   await expect(searchField(page)).toHaveCount(0);
 });
 
+/** The row time of a Unix second, as the inbox writes it: hh:mm today, else day.month. */
+function rowTime(at: number): string {
+  if (at <= 0) return '';
+  const d = new Date(at * 1000);
+  const now = new Date();
+  if (d.toDateString() === now.toDateString())
+    return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+  return `${d.getDate()}.${d.getMonth() + 1}.`;
+}
+
+test('the demo conversations as the stand-in holds them', async ({ page, standin }) => {
+  await openApp(page, standin);
+  await signIn(page, 'demo', DEMO_PASSWORD);
+  await expectConsole(page);
+  await openInbox(page);
+
+  const all = standin.raw.state.customers.filter((c) => c.supporter === 'demo');
+  const shown = [...all].sort((a, b) => b.lastAt - a.lastAt).filter((c) => c.lastAt >= 1 || c.unread >= 1);
+  const labels = shown.map((c) =>
+    c.displayName !== '' ? c.displayName : `Kunde ${c.accountKey.slice(0, 8)}`,
+  );
+  expect(labels.some((label) => /^Kunde [0-9a-f]{8}$/.test(label))).toBe(true);
+  expect(shown.some((c) => c.unread >= 1)).toBe(true);
+
+  await expect(page.getByTestId('inbox-count')).toHaveText(
+    shown.length === all.length ? `${all.length} customers` : `${shown.length} of ${all.length}`,
+  );
+  await expect(rowLabels(page)).toHaveText(labels);
+  await expect(rows(page).getByTestId('row-time')).toHaveText(shown.map((c) => rowTime(c.lastAt)));
+  await expect(rows(page).getByTestId('row-body')).toHaveText(shown.map((c) => c.lastBody || '—'));
+  for (const c of shown) {
+    const badge = rows(page)
+      .and(page.locator(`[data-account-key="${c.accountKey}"]`))
+      .getByTestId('row-badge');
+    if (c.unread >= 1) await expect(badge).toHaveText(String(c.unread));
+    else await expect(badge).toHaveCount(0);
+  }
+});
+
 test('no conversation with activity: the empty text, and "0 of" all customers', async ({ page, standin }) => {
   await signedInWith(page, standin, [{ displayName: 'Quiet' }, { displayName: 'Silent' }]);
   await openInbox(page);
@@ -122,7 +161,7 @@ test('search from six conversations, on name, label and account key in any lette
   await expect(page.getByTestId('inbox-count')).toHaveText('5 customers');
   await expect(searchField(page)).toHaveCount(0);
 
-  const [nameless] = await standin.control.seedCustomers('demo', [
+  await standin.control.seedCustomers('demo', [
     { accountKey: 'XyZ987654321abcd', lastAt: NOW - 30, lastBody: 'New here' },
   ]);
   await page.getByRole('button', { name: 'Reload' }).click();
@@ -140,7 +179,6 @@ test('search from six conversations, on name, label and account key in any lette
     await expect(rowLabels(page)).toHaveText([...labels]);
     await expect(page.getByTestId('inbox-count')).toHaveText(`${labels.length} of 6`);
   }
-  expect(nameless.accountKey).toBe('XyZ987654321abcd');
 
   await searchField(page).fill('nobody');
   await expect(page.getByTestId('inbox-empty')).toHaveText('No customer matches “nobody”.');
@@ -165,7 +203,7 @@ test('delete a conversation: asked first, gone at the service, a failure leaves 
   page,
   standin,
 }) => {
-  const [anna, ben] = await signedInWith(page, standin, active('Anna', 'Ben'));
+  const [anna] = await signedInWith(page, standin, active('Anna', 'Ben'));
   await standin.control.customerWrites(anna, 'First');
   await standin.control.customerWrites(anna, 'Second');
   await openInbox(page);
@@ -200,14 +238,13 @@ test('delete a conversation: asked first, gone at the service, a failure leaves 
   await expect(rowLabels(page)).toHaveText(['Ben']);
   await expect(page.getByTestId('inbox-busy')).toHaveCount(0);
   expect(await standin.control.operationRequests('list')).toHaveLength(listsBefore);
-  expect(ben).not.toBe(anna);
 });
 
 test('the customer file: name, line end, a failure with "Again", no inbox reload on return', async ({
   page,
   standin,
 }) => {
-  const [anna, nameless, blank] = await signedInWith(page, standin, [
+  const [anna, , blank] = await signedInWith(page, standin, [
     ...active('Anna'),
     { accountKey: 'nn00112233445566', lastAt: NOW - 500, lastBody: 'Hi' },
     { accountKey: 'bb00112233445566', lastAt: NOW - 900, lastBody: 'Hey', displayName: 'Blank File' },
@@ -240,7 +277,6 @@ test('the customer file: name, line end, a failure with "Again", no inbox reload
     await expect(topPage(page)).toHaveCount(0);
   }
   expect(await standin.control.operationRequests('list')).toHaveLength(listsBefore);
-  expect(nameless).toBe('nn00112233445566');
 
   await standin.control.fault({ op: 'customer', status: 503, json: { ok: false } });
   await row(page, 'Anna').getByRole('button', { name: 'Customer file' }).click();
@@ -265,6 +301,28 @@ test('the customer file: name, line end, a failure with "Again", no inbox reload
   await expect(failure).toContainText('The customer could not be loaded.');
   await failure.getByRole('button', { name: 'Again' }).click();
   await expect(line).toHaveText('runs at the provider until 05.03.2026');
+});
+
+test('pulling the list down from its top loads it again', async ({ page, standin }) => {
+  await signedInWith(page, standin, active('Anna', 'Ben'));
+  await openInbox(page);
+  const list = page.getByTestId('inbox-list');
+  const pull = async (distance: number) => {
+    const touch = (y: number) => ({ touches: [{ identifier: 1, clientX: 200, clientY: y }] });
+    await list.dispatchEvent('touchstart', touch(300));
+    await list.dispatchEvent('touchmove', touch(300 + distance));
+    await list.dispatchEvent('touchend', { touches: [] });
+  };
+  const lists = async () => (await standin.control.operationRequests('list')).length;
+  const before = await lists();
+  await pull(30);
+  await standin.control.customerWrites(
+    (await standin.control.seedCustomers('demo', active('Cem')))[0].accountKey,
+    'Hi',
+  );
+  await pull(100);
+  await expect(rowLabels(page)).toHaveText(['Cem', 'Anna', 'Ben']);
+  expect(await lists()).toBe(before + 1);
 });
 
 test('a failed load shows its text with "Try again", keeping the list already shown', async ({
@@ -301,7 +359,7 @@ test('a failed load shows its text with "Try again", keeping the list already sh
   }
 });
 
-test('the broadcast dialog: its texts, nothing sent without a text, the failure in a snack bar', async ({
+test('the broadcast dialog: its texts, nothing sent without a text, nothing sent on cancel', async ({
   page,
   standin,
 }) => {
@@ -309,6 +367,7 @@ test('the broadcast dialog: its texts, nothing sent without a text, the failure 
   await openInbox(page);
   const dialog = page.getByRole('dialog');
   const field = dialog.getByPlaceholder('Text …');
+  await standin.control.clearLog();
   await page.getByRole('button', { name: 'Broadcast' }).click();
   await expect(dialog.getByRole('heading')).toHaveText('Broadcast');
   await expect(dialog).toContainText(
@@ -322,13 +381,64 @@ test('the broadcast dialog: its texts, nothing sent without a text, the failure 
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
 
-  await standin.control.clearLog();
   await page.getByRole('button', { name: 'Broadcast' }).click();
   await expect(field).toHaveValue('');
   await field.fill('   \n  ');
   await dialog.getByRole('button', { name: 'Send' }).click();
   await expect(dialog).toHaveCount(0);
-  expect((await standin.control.requests({ path: '/support.php' })).map((r) => r.op)).toEqual([]);
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect(page.getByTestId('inbox-busy')).toHaveCount(0);
+  expect((await standin.control.requests({ path: '/support.php' })).map((r) => r.op)).toEqual(['list']);
+});
+
+test('a broadcast from the inbox reaches every customer with a key, and its result shows', async ({
+  page,
+  standin,
+}) => {
+  // The fake clock moves each snack bar on at once instead of after its 4 seconds.
+  await page.clock.install();
+  const [anna, ben, cem] = await signedInWith(page, standin, active('Anna', 'Ben', 'Cem'));
+  const snackDone = () => page.clock.runFor(5000);
+  await openInbox(page);
+  const dialog = page.getByRole('dialog');
+  const text = 'Maintenance tonight from 2 to 4';
+
+  await page.getByRole('button', { name: 'Broadcast' }).click();
+  await dialog.getByPlaceholder('Text …').fill(`  ${text}  `);
+  await dialog.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Sent to 3 customers.', { exact: true })).toBeVisible();
+  // The list is loaded again and shows the broadcast as each conversation's last message.
+  await expect(rows(page).getByTestId('row-body')).toHaveText([text, text, text]);
+  const receipts = (
+    await standin.control.step<{ receipts: { accountKey: string; text: string }[] }>('broadcast-received')
+  ).receipts;
+  expect(receipts.map((r) => [r.accountKey, r.text]).sort()).toEqual(
+    [
+      [anna, text],
+      [ben, text],
+      [cem, text],
+    ].sort(),
+  );
+  const wire = JSON.stringify(await standin.control.requests({ path: '/support.php' }));
+  expect(wire).not.toContain('Maintenance');
+  await snackDone();
+
+  await standin.control.step('broadcast-keyless', { accountKeys: [cem] });
+  await page.getByRole('button', { name: 'Broadcast' }).click();
+  await dialog.getByPlaceholder('Text …').fill('Second');
+  await dialog.getByRole('button', { name: 'Send' }).click();
+  await expect(
+    page.getByText('Sent to 2 customers. · 1 skipped — no key yet', { exact: true }),
+  ).toBeVisible();
+
+  await standin.control.fault({ op: 'broadcast', status: 500, json: { ok: false } });
+  const listsBefore = (await standin.control.operationRequests('list')).length;
+  await page.getByRole('button', { name: 'Broadcast' }).click();
+  await dialog.getByPlaceholder('Text …').fill('Third');
+  await dialog.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Server error (500)', { exact: false })).toBeVisible();
+  expect(await standin.control.operationRequests('list')).toHaveLength(listsBefore);
+  await expect(page.getByRole('button', { name: 'Broadcast' })).toBeEnabled();
 });
 
 test('with the keyboard alone: Messages, a row, its chat and file, its delete, back with Escape', async ({
@@ -371,11 +481,22 @@ test('with the keyboard alone: Messages, a row, its chat and file, its delete, b
   await arrowTo(page, confirm, 'ArrowRight');
   await page.keyboard.press('Enter');
   await expect(rowLabels(page)).toHaveText(['Ben']);
+  // The focus stays in the list, on the row that took the deleted one's place.
+  await expect(row(page, 'Ben').getByRole('button').first()).toBeFocused();
 
   // The broadcast dialog opens from the header and Escape leaves it.
-  await arrowTo(page, page.getByRole('button', { name: 'Broadcast' }), 'ArrowDown');
+  await arrowTo(page, page.getByRole('button', { name: 'Broadcast' }), 'ArrowUp');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Reload is disabled while it loads, and has the focus again afterwards.
+  const reload = page.getByRole('button', { name: 'Reload' });
+  await arrowTo(page, reload, 'ArrowRight');
+  await standin.control.fault({ op: 'list', delayMs: 300, times: 1 });
+  await page.keyboard.press('Enter');
+  await expect(reload).toBeDisabled();
+  await expect(reload).toBeEnabled();
+  await expect(reload).toBeFocused();
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -24,7 +24,7 @@ import { openCustomerFile } from '../customerFile/CustomerFileScreen';
 import { customerLabel, type CustomerSummary } from '../customerSummary';
 import { listThreads } from '../listThreads';
 import { PullToRefresh } from '../PullToRefresh';
-import { InboxRow } from './InboxRow';
+import { FOCUS_RING, InboxRow } from './InboxRow';
 import { askBroadcastText } from './InboxBroadcastDialog';
 import { filterThreads, inboxCountText } from './inboxFilter';
 
@@ -43,6 +43,12 @@ export function CustomerInboxScreen() {
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(true);
   const [query, setQuery] = useState('');
+  const listRef = useRef<HTMLUListElement>(null);
+  /** Where the focus goes once a deleted conversation's row is gone, so that the remote keeps its place. */
+  const refocusRow = useRef<number | null>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  /** The header button that had the focus when it was disabled; it gets the focus back once enabled. */
+  const refocusHeader = useRef<HTMLElement | null>(null);
 
   const load = useCallback(async () => {
     setBusy(true);
@@ -62,6 +68,33 @@ export function CustomerInboxScreen() {
     void load();
   }, [load]);
 
+  useEffect(() => {
+    const index = refocusRow.current;
+    const list = listRef.current;
+    refocusRow.current = null;
+    if (index === null || list === null) return;
+    const doc = list.ownerDocument;
+    const active = doc.activeElement;
+    if (active !== null && active !== doc.body && active.isConnected) return;
+    const openers = list.querySelectorAll<HTMLElement>('[data-row-open]');
+    openers[Math.min(index, openers.length - 1)]?.focus();
+  }, [threads]);
+
+  useLayoutEffect(() => {
+    const header = headerRef.current;
+    if (header === null) return;
+    const doc = header.ownerDocument;
+    if (busy) {
+      const active = doc.activeElement;
+      refocusHeader.current = active instanceof HTMLElement && header.contains(active) ? active : null;
+      return;
+    }
+    const target = refocusHeader.current;
+    refocusHeader.current = null;
+    const lost = doc.activeElement === null || doc.activeElement === doc.body;
+    if (target !== null && target.isConnected && lost) target.focus();
+  }, [busy]);
+
   const openChat = async (summary: CustomerSummary) => {
     await pushPage(() => <SupporterChatScreen summary={summary} />);
     // Fresh unread counts and last messages after the chat.
@@ -80,6 +113,7 @@ export function CustomerInboxScreen() {
     setBusy(true);
     try {
       await clearChat(client, summary.accountKey);
+      refocusRow.current = shown.indexOf(summary);
       await load();
     } catch (e) {
       if (!(e instanceof ApiError)) throw e;
@@ -110,20 +144,25 @@ export function CustomerInboxScreen() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 2, pt: 1 }}>
+      <Box ref={headerRef} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 2, pt: 1 }}>
         <Typography color="text.secondary" sx={{ flex: 1, minWidth: 0 }} noWrap data-testid="inbox-count">
           {threads !== null ? inboxCountText(l, shown.length, threads.length) : ''}
         </Typography>
         <Tooltip title={l.broadcast} disableInteractive>
           <span>
-            <IconButton aria-label={l.broadcast} disabled={busy} onClick={() => void broadcast()}>
+            <IconButton
+              aria-label={l.broadcast}
+              disabled={busy}
+              onClick={() => void broadcast()}
+              sx={FOCUS_RING}
+            >
               <Campaign />
             </IconButton>
           </span>
         </Tooltip>
         <Tooltip title={l.reload} disableInteractive>
           <span>
-            <IconButton aria-label={l.reload} disabled={busy} onClick={() => void load()}>
+            <IconButton aria-label={l.reload} disabled={busy} onClick={() => void load()} sx={FOCUS_RING}>
               <Refresh />
             </IconButton>
           </span>
@@ -140,7 +179,12 @@ export function CustomerInboxScreen() {
             endAdornment={
               query !== '' ? (
                 <InputAdornment position="end">
-                  <IconButton edge="end" onClick={() => setQuery('')} data-testid="inbox-search-clear">
+                  <IconButton
+                    edge="end"
+                    onClick={() => setQuery('')}
+                    sx={FOCUS_RING}
+                    data-testid="inbox-search-clear"
+                  >
                     <Clear />
                   </IconButton>
                 </InputAdornment>
@@ -165,7 +209,7 @@ export function CustomerInboxScreen() {
       )}
       {shown.length > 0 && (
         <PullToRefresh onRefresh={load} sx={{ flex: 1, minHeight: 0 }}>
-          <List disablePadding data-testid="inbox-list">
+          <List disablePadding ref={listRef} data-testid="inbox-list">
             {shown.map((summary, i) => (
               <InboxRow
                 key={summary.accountKey}

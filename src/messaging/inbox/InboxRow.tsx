@@ -14,6 +14,11 @@ import { customerLabel, formatChatTime, type CustomerSummary } from '../customer
 
 const NO_BODY = '\u2014';
 
+/** A ring that shows where the remote's focus is. */
+export const FOCUS_RING = {
+  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: -2 },
+} as const;
+
 interface InboxRowProps {
   summary: CustomerSummary;
   divider: boolean;
@@ -35,7 +40,15 @@ export function InboxRow({ summary, divider, onOpen, onFile, onDelete }: InboxRo
       data-testid="inbox-row"
       data-account-key={summary.accountKey}
     >
-      <ListItemButton onClick={onOpen} sx={{ minWidth: 0, gap: 1 }}>
+      <ListItemButton
+        data-row-open=""
+        onClick={onOpen}
+        sx={{
+          minWidth: 0,
+          gap: 1,
+          ...FOCUS_RING,
+        }}
+      >
         <ListItemIcon sx={{ minWidth: 40 }}>
           {unread ? (
             <Badge
@@ -73,12 +86,12 @@ export function InboxRow({ summary, divider, onOpen, onFile, onDelete }: InboxRo
         </Typography>
       </ListItemButton>
       <Tooltip title={l.customerFile} disableInteractive>
-        <IconButton aria-label={l.customerFile} onClick={onFile}>
+        <IconButton aria-label={l.customerFile} onClick={onFile} sx={FOCUS_RING}>
           <ContactPage />
         </IconButton>
       </Tooltip>
       <Tooltip title={l.delete} disableInteractive>
-        <IconButton aria-label={l.delete} onClick={onDelete}>
+        <IconButton aria-label={l.delete} onClick={onDelete} sx={FOCUS_RING}>
           <Delete />
         </IconButton>
       </Tooltip>
