@@ -3,6 +3,7 @@
 import { seedAccount } from './accounts';
 import { seedCustomers, customerWrites } from './customers';
 import { seedBroadcastDemo } from './ops/broadcast';
+import { customerSendsVoice } from './voice';
 import { seedReportsDemo } from './ops/reports';
 import type { StandinState, VersionFile } from './state';
 
@@ -79,6 +80,8 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
     devices: number;
     active: number;
     lines: [number, string][];
+    /** A voice message before the lines: how long ago, and its seconds. */
+    voice?: [number, number];
   }[] = [
     {
       name: 'Anna Berger',
@@ -95,6 +98,7 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
       unread: 0,
       devices: 1,
       active: 1,
+      voice: [3 * HOUR + 5 * 60, 3],
       lines: [[3 * HOUR, 'Thanks, it works again!']],
     },
     {
@@ -136,6 +140,10 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
     const customer = state.customer(added[i].accountKey);
     if (!customer) return;
     const lines = conversation.lines;
+    if (conversation.voice) {
+      const [ago, seconds] = conversation.voice;
+      customerSendsVoice(state, customer, seconds, now - ago, { countUnread: false });
+    }
     lines.forEach(([ago, text], j) =>
       customerWrites(state, customer, text, now - ago, j >= lines.length - conversation.unread),
     );

@@ -15,6 +15,12 @@ function portSetting(): number {
   return port;
 }
 
+/** The one-line command with which a tester makes a simulated customer write. */
+function customerWriteCommand(base: string, accountKey: string): string {
+  const body = JSON.stringify({ accountKey, text: 'Hello from the customer' });
+  return `curl -s -X POST ${base}__standin/customer-write -H 'Content-Type: application/json' -d '${body}'`;
+}
+
 async function main(): Promise<void> {
   const demoPassword = process.env.STANDIN_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
   const demoTotpSecret = process.env.STANDIN_DEMO_TOTP_SECRET ?? DEFAULT_DEMO_TOTP_SECRET;
@@ -32,6 +38,7 @@ async function main(): Promise<void> {
     },
   });
 
+  const writer = standin.state.customers.find((c) => c.supporter === DEMO_USER && c.displayName !== '');
   console.log(
     [
       `Quor stand-in service listening on ${standin.url}`,
@@ -45,6 +52,13 @@ async function main(): Promise<void> {
       control
         ? '  Test control interface: POST /__standin/... (STANDIN_CONTROL=0 turns it off)'
         : '  Test control interface: off',
+      ...(control && writer
+        ? [
+            '',
+            `  Let ${writer.displayName} write to ${DEMO_USER}:`,
+            `    ${customerWriteCommand(standin.url, writer.accountKey)}`,
+          ]
+        : []),
       '',
     ].join('\n'),
   );

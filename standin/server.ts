@@ -139,7 +139,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     const token = headerText(req, 'x-app-token');
     if (token === undefined || !sameSecret(token, appToken)) return refuse(403, TEXTS.appToken);
     const name = query.get('do') ?? '';
-    const operation = Object.hasOwn(table, name) ? table[name] : undefined;
+    // An operation that answers GET and POST differently is listed a second time as "POST name".
+    const byMethod = `${req.method ?? 'GET'} ${name}`;
+    const key = Object.hasOwn(table, byMethod) ? byMethod : name;
+    const operation = Object.hasOwn(table, key) ? table[key] : undefined;
     if (!operation) return refuse(404, TEXTS.unknownOperation);
     if (req.method !== operation.method) return refuse(405, TEXTS.wrongMethod);
 
