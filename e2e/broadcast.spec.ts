@@ -70,6 +70,13 @@ async function wireText(standin: StandinFixture): Promise<string> {
   return JSON.stringify(requests.map((r) => [r.query, r.body, r.rawBody ?? null]));
 }
 
+/** Opens the chat with a customer from the inbox. */
+async function openChatWith(page: Page, name: string): Promise<void> {
+  await bottomBar(page).getByRole('button', { name: 'Messages' }).click();
+  await page.getByTestId('inbox-row').filter({ hasText: name }).getByRole('button').first().click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(name);
+}
+
 const messageField = (page: Page) => page.locator('#broadcast-message');
 const sendToAll = (page: Page) => page.getByRole('button', { name: 'Send to all' });
 const snack = (page: Page) => page.locator('.MuiSnackbar-root');
@@ -135,6 +142,13 @@ test.describe('broadcast', () => {
       ]);
     }
     for (const i of [1, 3]) expect(standin.raw.state.customer(keys[i])!.messages).toEqual([]);
+
+    // ... and the console shows it in the chat.
+    await openChatWith(page, 'Emil');
+    await expect(page.locator('[data-message-id]').filter({ hasText: text })).toHaveAttribute(
+      'data-sender',
+      'supporter',
+    );
   });
 
   test('a text of only blanks asks nothing and sends nothing', async ({ page, standin }) => {
@@ -285,6 +299,11 @@ test.describe('voice broadcast', () => {
     );
     expect(new Set(pakete.map((p) => p.audio)).size).toBe(3);
     expect(await wireText(standin)).not.toContain(got[0].audio!.slice(0, 40));
+
+    await openChatWith(page, 'Anna');
+    await expect(
+      page.locator('[data-message-id]').last().getByRole('button', { name: 'Voice message' }),
+    ).toBeVisible();
   });
 
   test('cancelling a voice broadcast sends nothing and shows no failure', async ({
