@@ -30,7 +30,6 @@ test.use({
       '--disable-sync',
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
     ],
   },
 });
@@ -81,7 +80,7 @@ async function openChat(page: Page, label = 'Anna Berger'): Promise<void> {
   const loaded = page.waitForResponse((r) => r.url().includes('do=messages'));
   await page.getByTestId('inbox-row').filter({ hasText: label }).getByRole('button').first().click();
   await loaded;
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText(label);
+  await expect(page.getByRole('heading', { level: 1 })).toContainText(label);
   await expect(page.locator('.MuiLinearProgress-root')).toHaveCount(0);
 }
 
@@ -196,8 +195,7 @@ test('a voice recording of about 2 s goes out as the microphone sign and 0:02 in
   await openChat(page);
   await page.getByRole('button', { name: 'Record a voice message' }).click();
   await expect(page.getByRole('timer')).toHaveText('0:00');
-  // A little real audio for the recorder, then the stopwatch moves on by 2.3 s.
-  await page.waitForTimeout(300);
+  // The stopwatch reads the page's clock: 2.3 s of it pass.
   await page.clock.runFor(2300);
   await expect(page.getByRole('timer')).toHaveText('0:02');
   const sent = page.waitForResponse((r) => r.url().includes('do=send'));
@@ -330,6 +328,13 @@ test('clear, retention and deleting one message', async ({ page, standin }) => {
   const posts = (await standin.control.operationRequests('retention')).filter((r) => r.method === 'POST');
   expect(posts.map((r) => r.body)).toEqual([{ mode: '1d' }]);
 
+  // Escape closes the menu, not the page.
+  await page.getByRole('button', { name: 'More' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(2);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Anna Berger');
+
   // Clear the conversation.
   await page.getByRole('button', { name: 'More' }).click();
   await page.getByRole('menuitem', { name: 'Delete history' }).click();
@@ -378,13 +383,24 @@ test('a conversation of thousands of messages keeps only the rows near the view 
 }) => {
   await signedIn(page, standin);
   await standin.control.step('customer-write-many', { accountKey: KEY, count: 2000, text: 'Line' });
-  const started = Date.now();
   await openChat(page);
   await expect(bubble(page, 'Line 2000')).toBeInViewport();
-  const took = Date.now() - started;
   expect(await bubbles(page).count()).toBeLessThan(80);
-  console.log(`2000 messages: opened and at the end after ${took} ms`);
   await page.mouse.wheel(0, -20000);
   await expect(bubble(page, 'Line 2000')).not.toBeInViewport();
   expect(await bubbles(page).count()).toBeLessThan(80);
+});
+
+test('the demo conversations hold a voice message and an unnamed customer', async ({ page, standin }) => {
+  await openApp(page, standin);
+  await signIn(page, 'demo', DEMO_PASSWORD);
+  await expectConsole(page);
+  await openChat(page, 'Mehmet Yılmaz');
+  await expect(bubbles(page).first().getByRole('button', { name: 'Voice message' })).toBeVisible();
+  await expect(bubbles(page).first()).toContainText('0:03');
+  await expect(bubbles(page).last()).toContainText('Thanks, it works again!');
+  await page.keyboard.press('Escape');
+  await openChat(page, 'Kunde ');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^Kunde [0-9a-f]{8}$/);
+  await expect(bubbles(page)).toHaveCount(1);
 });

@@ -83,17 +83,25 @@ export function customerWrites(
   return message;
 }
 
+// Deriving a key pair costs node:crypto a key import and export; a broadcast to many customers asks often.
+const deviceKeyCache = new WeakMap<Customer, X25519Pair[]>();
+
 /**
  * The X25519 keys of a customer's further devices (every device after the first), derived from the account
  * key, so they stay the same across seeds.
  */
 export function furtherDeviceKeys(customer: Customer): X25519Pair[] {
   if (customer.furtherKeys !== undefined) return customer.furtherKeys;
-  return Array.from({ length: Math.max(0, customer.devices - 1) }, (_, i) =>
+  const count = Math.max(0, customer.devices - 1);
+  const cached = deviceKeyCache.get(customer);
+  if (cached && cached.length === count) return cached;
+  const keys = Array.from({ length: count }, (_, i) =>
     x25519FromSeed(
       createHash('sha256')
         .update(`standin-device-key:${customer.accountKey}:${i + 1}`)
         .digest(),
     ),
   );
+  deviceKeyCache.set(customer, keys);
+  return keys;
 }

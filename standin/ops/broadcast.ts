@@ -49,8 +49,8 @@ export interface RolloutRecord {
 }
 
 interface BroadcastState {
-  /** Account keys of customers whose apps have no chat key yet. */
-  keyless: Set<string>;
+  /** Customers whose apps have no chat key yet; a customer seeded again under the same key has one. */
+  keyless: WeakSet<Customer>;
   receipts: BroadcastReceipt[];
   requests: number;
   rollouts: RolloutRecord[];
@@ -58,7 +58,7 @@ interface BroadcastState {
 
 const stateOf = (state: StandinState) =>
   state.area<BroadcastState>('broadcast', () => ({
-    keyless: new Set(),
+    keyless: new WeakSet(),
     receipts: [],
     requests: 0,
     rollouts: [],
@@ -79,8 +79,10 @@ export function domainsOf(state: StandinState, user: string): SupporterDomains {
 export function setKeyless(state: StandinState, accountKeys: string[], keyless = true): void {
   const set = stateOf(state).keyless;
   for (const key of accountKeys) {
-    if (keyless) set.add(key);
-    else set.delete(key);
+    const customer = state.customer(key);
+    if (!customer) throw new ControlError(`no customer "${key}"`);
+    if (keyless) set.add(customer);
+    else set.delete(customer);
   }
 }
 
@@ -92,7 +94,7 @@ function domains({ state, account }: SessionContext) {
 function broadcastTargets({ state, account }: SessionContext) {
   const { keyless } = stateOf(state);
   const kunden = state.customersOf(account).map((c) =>
-    keyless.has(c.accountKey)
+    keyless.has(c)
       ? { account_key: c.accountKey, chat_pub: '', pubs: [] }
       : {
           account_key: c.accountKey,
@@ -116,7 +118,7 @@ function openPackage(
   ctx: SessionContext,
   pkg: unknown,
   targets: Map<string, Customer>,
-  keyless: Set<string>,
+  keyless: WeakSet<Customer>,
 ): Opened | string {
   if (!isObject(pkg)) return 'a package is not an object';
   const { key, body, kCust, kSupp, kMore, audio } = pkg;
@@ -125,7 +127,7 @@ function openPackage(
   if (!Array.isArray(kMore) || !kMore.every(isText)) return '"kMore" must be a list of texts';
   if (audio !== undefined && !isText(audio)) return '"audio" must be a text';
   const customer = targets.get(key);
-  if (!customer || keyless.has(key)) return `no customer with a key "${key}"`;
+  if (!customer || keyless.has(customer)) return `no customer with a key "${key}"`;
 
   const contentKey = openSealedKey(customer.keys, kCust);
   if (!contentKey) return `"kCust" of ${key} does not open with the customer's key`;
@@ -265,7 +267,7 @@ export const broadcastArea: Area = {
       if (!Array.isArray(body.accountKeys) || !body.accountKeys.every(isText))
         throw new ControlError('"accountKeys" must be a list of texts');
       setKeyless(state, body.accountKeys, body.keyless !== false);
-      return { keyless: [...stateOf(state).keyless] };
+      return {};
     },
     /** What each simulated customer read out of the broadcasts, in arrival order. */
     'broadcast-received': () => ({ receipts: stateOf(state).receipts }),
