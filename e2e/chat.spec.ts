@@ -383,11 +383,15 @@ test('a conversation of thousands of messages keeps only the rows near the view 
 }) => {
   await signedIn(page, standin);
   await standin.control.step('customer-write-many', { accountKey: KEY, count: 2000, text: 'Line' });
+  const long = Array.from({ length: 12 }, (_, i) => `Paragraph ${i + 1} of a long message.`).join('\n');
+  await standin.control.customerWrites(KEY, long);
   await openChat(page);
+  // Rows taller than the estimate still end up wholly in view.
+  await expect(bubble(page, 'Paragraph 12 of a long message.')).toBeInViewport({ ratio: 1 });
   await expect(bubble(page, 'Line 2000')).toBeInViewport();
   expect(await bubbles(page).count()).toBeLessThan(80);
   await page.mouse.wheel(0, -20000);
-  await expect(bubble(page, 'Line 2000')).not.toBeInViewport();
+  await expect(bubble(page, 'Paragraph 12 of a long message.')).not.toBeInViewport();
   expect(await bubbles(page).count()).toBeLessThan(80);
 });
 
