@@ -152,6 +152,32 @@ test('a customer writing while the chat is open shows up within one poll, once, 
   expect(Number(asked[3])).toBeGreaterThan(Number(asked[2]));
 });
 
+test('a failed load shows its text above the kept messages until a load succeeds', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await signedIn(page, standin, ['Kept']);
+  await openChat(page);
+  await standin.control.fault({ op: 'messages', status: 503, json: { ok: false }, times: 1 });
+  const failed = page.waitForResponse((r) => r.url().includes('do=messages'));
+  await page.clock.runFor(5000);
+  expect((await failed).status()).toBe(503);
+  const alert = topPage(page).getByRole('alert');
+  await expect(alert).toHaveText(
+    'Server error (503) — the server is reachable but could not carry out the request. Please report this.',
+  );
+  await expect(alert).toHaveCSS('color', 'rgb(255, 167, 38)');
+  await expect(bubble(page, 'Kept')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Reload' })).toBeEnabled();
+  const next = page.waitForResponse((r) => r.url().includes('do=messages'));
+  await page.clock.runFor(5000);
+  await next;
+  await expect(alert).toHaveCount(0);
+  await expect(bubbles(page)).toHaveCount(1);
+});
+
 test('after the customer changed keys the reply is sent twice, the second time for the new keys', async ({
   page,
   standin,
