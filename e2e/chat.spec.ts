@@ -152,6 +152,32 @@ test('a customer writing while the chat is open shows up within one poll, once, 
   expect(Number(asked[3])).toBeGreaterThan(Number(asked[2]));
 });
 
+test('a failed load shows its text above the kept messages until a load succeeds', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await signedIn(page, standin, ['Kept']);
+  await openChat(page);
+  await standin.control.fault({ op: 'messages', status: 503, json: { ok: false }, times: 1 });
+  const failed = page.waitForResponse((r) => r.url().includes('do=messages'));
+  await page.clock.runFor(5000);
+  expect((await failed).status()).toBe(503);
+  const alert = topPage(page).getByRole('alert');
+  await expect(alert).toHaveText(
+    'Server error (503) — the server is reachable but could not carry out the request. Please report this.',
+  );
+  await expect(alert).toHaveCSS('color', 'rgb(255, 167, 38)');
+  await expect(bubble(page, 'Kept')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Reload' })).toBeEnabled();
+  const next = page.waitForResponse((r) => r.url().includes('do=messages'));
+  await page.clock.runFor(5000);
+  await next;
+  await expect(alert).toHaveCount(0);
+  await expect(bubbles(page)).toHaveCount(1);
+});
+
 test('after the customer changed keys the reply is sent twice, the second time for the new keys', async ({
   page,
   standin,
@@ -383,11 +409,15 @@ test('a conversation of thousands of messages keeps only the rows near the view 
 }) => {
   await signedIn(page, standin);
   await standin.control.step('customer-write-many', { accountKey: KEY, count: 2000, text: 'Line' });
+  const long = Array.from({ length: 12 }, (_, i) => `Paragraph ${i + 1} of a long message.`).join('\n');
+  await standin.control.customerWrites(KEY, long);
   await openChat(page);
+  // Rows taller than the estimate still end up wholly in view.
+  await expect(bubble(page, 'Paragraph 12 of a long message.')).toBeInViewport({ ratio: 1 });
   await expect(bubble(page, 'Line 2000')).toBeInViewport();
   expect(await bubbles(page).count()).toBeLessThan(80);
   await page.mouse.wheel(0, -20000);
-  await expect(bubble(page, 'Line 2000')).not.toBeInViewport();
+  await expect(bubble(page, 'Paragraph 12 of a long message.')).not.toBeInViewport();
   expect(await bubbles(page).count()).toBeLessThan(80);
 });
 

@@ -18,6 +18,9 @@ import { easeOutProgress } from './easing';
 const ESTIMATED_ROW_PX = 72;
 /** How far beyond the viewport rows are kept, in pixels on each side. */
 const OVERSCAN_PX = 800;
+/** Frames the scroll to the end goes on after its time, while newly measured rows still move the end. */
+const SETTLE_FRAMES = 3;
+const MAX_SETTLE_FRAMES = 30;
 
 export interface VirtualListHandle {
   /** Whether the list has a size on screen. */
@@ -97,6 +100,11 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
     };
   }, [readView]);
 
+  const stopAnimation = () => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+  };
+
   // One stable ref callback per row key, so that a render does not re-attach every row.
   const rowRefs = useRef(new Map<number | string, (node: HTMLDivElement | null) => () => void>());
   const measureRef = (key: number | string) => {
@@ -130,13 +138,22 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
         if (animation.current !== null) cancelAnimationFrame(animation.current);
         const from = el.scrollTop;
         let startedAt: number | null = null;
+        let stable = 0;
+        let extra = 0;
         const step = (now: number) => {
           startedAt ??= now;
           const t = durationMs <= 0 ? 1 : Math.min(1, (now - startedAt) / durationMs);
           const end = el.scrollHeight - el.clientHeight;
+          const before = el.scrollTop;
           el.scrollTop = from + (end - from) * easeOutProgress(t);
           readView();
-          animation.current = t < 1 ? requestAnimationFrame(step) : null;
+          // Rows measured on arrival can move the end once more; follow it for a few frames.
+          if (t >= 1) {
+            extra++;
+            stable = el.scrollTop === before ? stable + 1 : 0;
+          }
+          const done = t >= 1 && (stable >= SETTLE_FRAMES || extra >= MAX_SETTLE_FRAMES);
+          animation.current = done ? null : requestAnimationFrame(step);
         };
         animation.current = requestAnimationFrame(step);
       },
@@ -179,6 +196,11 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
       role="list"
       aria-label={label}
       onScroll={readView}
+      // The supporter's own scrolling ends a scroll to the end that is still under way.
+      onWheel={stopAnimation}
+      onTouchStart={stopAnimation}
+      onPointerDown={stopAnimation}
+      onKeyDown={stopAnimation}
       onFocus={(event) => {
         const row = (event.target as HTMLElement).closest<HTMLElement>('[data-row-key]');
         focusedKey.current = row?.dataset.rowKey === undefined ? null : rowKeyOf(row.dataset.rowKey);

@@ -163,11 +163,11 @@ describe('sendChatMessage', () => {
   it('posts key first and then the payload', async () => {
     const { client, sent } = service(() => ({ ok: true }));
     primed(client);
-    await sendChatMessage(client, 'acc1', 'Hi', null);
+    await sendChatMessage(client, 'acc1', 'Hi there, Anna', null);
     expect(sent).toHaveLength(1);
     expect(sent[0].op).toBe('send');
     expect(Object.keys(sent[0].body as object)).toEqual(['key', 'body', 'kCust', 'kSupp', 'kMore']);
-    expect(JSON.stringify(sent[0].body)).not.toContain('Hi');
+    expect(JSON.stringify(sent[0].body)).not.toContain('Hi there');
   });
 
   it('re-packs once for the keys of a "neu_verpacken" answer', async () => {
