@@ -19,7 +19,7 @@ const PKCS8_PREFIX = Uint8Array.from([
   0x30, 0x2e, 0x02, 0x01, 0x00, 0x30, 0x05, 0x06, 0x03, 0x2b, 0x65, 0x6e, 0x04, 0x22, 0x04, 0x20,
 ]);
 
-function fromBase64(text: string): Uint8Array {
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 }
 
@@ -107,6 +107,6 @@ export async function bareBroadcastSeals(text: string, recipients: Uint8Array[][
 }
 
 /** The one-shot digest of the same bytes, the floor of a streamed file checksum. */
-export async function bareDigest(bytes: Uint8Array): Promise<void> {
+export async function bareDigest(bytes: Uint8Array<ArrayBuffer>): Promise<void> {
   await crypto.subtle.digest('SHA-256', bytes);
 }
