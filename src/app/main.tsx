@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { CrashLog } from '../core/crashLog';
 import { notificationService } from '../core/notificationService';
-import { AppLocaleSetting } from '../l10n/lookup';
+import { AppLocaleSetting, resolveAppLocale } from '../l10n/lookup';
+import { ensureLanguage } from './appLanguage';
 import { appRootElement, initPlatform, platformBackChannel } from '../platform/index';
 import { platform } from '../platform/platform';
 import { setBackChannel } from '../core/navigator';
@@ -16,6 +17,7 @@ export async function main(): Promise<void> {
     const rootElement = appRootElement();
     await CrashLog.setUp();
     AppLocaleSetting.value = null;
+    await ensureLanguage(resolveAppLocale(null, null)).catch(() => undefined);
     try {
       await platform().channels.invoke('qvt/secure', 'on');
     } catch {

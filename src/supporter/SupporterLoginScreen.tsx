@@ -21,8 +21,14 @@ import { l10nOf } from '../l10n/lookup';
 import { login, SESSION_TTL_NAMES, SessionTtl, stripWhitespace, type SessionTtlName } from './signIn';
 import { supporterClient } from './supporterClient';
 import { FormSubmit } from './FormSubmit';
-import { PasswordResetScreen } from './PasswordResetScreen';
-import { SupporterRegisterScreen } from './SupporterRegisterScreen';
+import { lazyView } from '../core/lazyView';
+
+const PasswordResetScreen = lazyView(() =>
+  import('./PasswordResetScreen').then((m) => m.PasswordResetScreen),
+);
+const SupporterRegisterScreen = lazyView(() =>
+  import('./SupporterRegisterScreen').then((m) => m.SupporterRegisterScreen),
+);
 
 /** The sign-in form shown while no supporter is signed in. */
 export function SupporterLoginScreen() {
