@@ -5,6 +5,7 @@
 import { missingChannels } from '../missingChannels';
 import type { HttpTransport, HttpTrust, Platform } from '../platform';
 import { installBrowserErrorHandlers } from './browserErrorHandlers';
+import { startCameraQrScanner } from './cameraQrScanner';
 import { FetchTransport } from './fetchTransport';
 import { IndexedDbSecureStorage } from './indexedDbSecureStorage';
 import { OpfsFiles } from './opfsFiles';
@@ -51,6 +52,8 @@ export function createBrowserPlatform(): Platform {
       const used = (performance as PerformanceWithMemory).memory?.usedJSHeapSize;
       return typeof used === 'number' && Number.isFinite(used) ? used : null;
     },
+
+    startQrScanner: startCameraQrScanner,
 
     installErrorHandlers: installBrowserErrorHandlers,
 

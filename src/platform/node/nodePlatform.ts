@@ -1,7 +1,7 @@
 // The platform for tests and tools running in Node. It never goes into the app bundle.
 
 import { missingChannels } from '../missingChannels';
-import type { GlobalErrorHandlers, HttpTransport, HttpTrust, Platform } from '../platform';
+import type { GlobalErrorHandlers, HttpTransport, HttpTrust, Platform, QrDetection } from '../platform';
 import { MemorySecureStorage } from './memorySecureStorage';
 import { NodeFiles } from './nodeFiles';
 import { RecordedNotifications } from './recordedNotifications';
@@ -29,8 +29,16 @@ export interface NodePlatform extends Platform {
   readonly clipboard: string[];
   /** Files handed to the system to open, in order. */
   readonly openedFiles: { path: string; mimeType: string }[];
+  /** The scanners started, in order; a test shows a code to one with `detect`. */
+  readonly qrScanners: FakeQrScanner[];
   /** Changes the preferred locales and tells the listeners. */
   setLocales(locales: string[]): void;
+}
+
+/** A camera scanner without a camera: the test hands it what it "sees". */
+export interface FakeQrScanner {
+  readonly stopped: boolean;
+  detect(detection: QrDetection): void;
 }
 
 function stackOf(error: unknown): string {
@@ -45,6 +53,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
   const openSink = (path: string) => files.openSink(path);
   const clipboard: string[] = [];
   const openedFiles: { path: string; mimeType: string }[] = [];
+  const qrScanners: FakeQrScanner[] = [];
 
   return {
     name: 'node',
@@ -54,6 +63,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     notifications: new RecordedNotifications(options.notificationsAvailable ?? true),
     clipboard,
     openedFiles,
+    qrScanners,
 
     http(trust: HttpTrust): HttpTransport {
       return new UndiciTransport(trust, openSink);
@@ -81,6 +91,23 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     },
 
     residentMemoryBytes: () => process.memoryUsage.rss(),
+
+    async startQrScanner(_video, onDetect) {
+      let stopped = false;
+      qrScanners.push({
+        get stopped() {
+          return stopped;
+        },
+        detect(detection) {
+          if (!stopped) onDetect(detection);
+        },
+      });
+      return {
+        stop() {
+          stopped = true;
+        },
+      };
+    },
 
     installErrorHandlers(handlers: GlobalErrorHandlers): void {
       removeErrorHandlers?.();
