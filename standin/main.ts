@@ -2,6 +2,7 @@
 
 import { createStandin, DEFAULT_APP_TOKEN, DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_TOTP_SECRET } from './server';
 import { DEMO_2FA_USER, DEMO_USER } from './demo';
+import { DEMO_BOX_NUMBER, DEMO_PAIRING_CODE } from './ops/boxes';
 import { TOTP_ISSUER } from './routes';
 import { totpUri } from './totp';
 
@@ -40,6 +41,8 @@ async function main(): Promise<void> {
       `  Two-factor supporter:   ${DEMO_2FA_USER} / ${demoPassword}   (two-factor on)`,
       `    TOTP secret (base32): ${demoTotpSecret}`,
       `    authenticator link:   ${totpUri(demoTotpSecret, DEMO_2FA_USER, TOTP_ISSUER)}`,
+      `  Demo box number:        ${DEMO_BOX_NUMBER}   (box-number setup needs the two-factor supporter)`,
+      `  Demo pairing code:      ${DEMO_PAIRING_CODE}   (any code of at least six letters and digits works)`,
       '',
       '  E-mailed password-reset codes are printed here, in lines marked [stand-in mailbox].',
       control

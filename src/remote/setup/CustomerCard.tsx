@@ -13,7 +13,11 @@ import type { SetupForm } from './setupForm';
 
 function StatusRow({ good, text, testId }: { good: boolean; text: string; testId: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }} data-testid={testId} data-good={good ? 'true' : 'false'}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center' }}
+      data-testid={testId}
+      data-good={good ? 'true' : 'false'}
+    >
       {good ? (
         <CheckCircle sx={{ fontSize: 18, color: '#4caf50' }} />
       ) : (

@@ -63,6 +63,8 @@ function CustomerPicker({
 }
 
 /** Shows the picker; resolves with the chosen customer, or undefined when it was closed otherwise. */
-export function showCustomerPicker(customers: readonly PackageCustomer[]): Promise<PackageCustomer | undefined> {
+export function showCustomerPicker(
+  customers: readonly PackageCustomer[],
+): Promise<PackageCustomer | undefined> {
   return showSheet<PackageCustomer>((close) => <CustomerPicker customers={customers} close={close} />);
 }

@@ -56,7 +56,13 @@ import { applyLinePreset, applyLineToLogin, withLoginCount } from './loginsEditi
 import { buildPackageLines, MAX_LOGINS } from './packageLines';
 import { pairingCodeOfQr, sendPairingPackage } from './pairing';
 import { QrScannerView } from './QrScannerView';
-import { defaultTickedDomains, initialSetupForm, parseDownloadsLimit, replacedAt, type SetupForm } from './setupForm';
+import {
+  defaultTickedDomains,
+  initialSetupForm,
+  parseDownloadsLimit,
+  replacedAt,
+  type SetupForm,
+} from './setupForm';
 
 const DEFAULT_DOWNLOADS_LIMIT = 10;
 const AMBER = '#ffb300';
@@ -165,7 +171,13 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
             hide: f.hideOnBox,
             tmdb: f.tmdb,
           })
-        : await sendPairingPackage({ code: f.code, lines: built.lines, dlMax, hide: f.hideOnBox, tmdb: f.tmdb });
+        : await sendPairingPackage({
+            code: f.code,
+            lines: built.lines,
+            dlMax,
+            hide: f.hideOnBox,
+            tmdb: f.tmdb,
+          });
     } catch {
       result = l.noConnection;
     }
@@ -369,7 +381,11 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
             <WarningCard icon={<Shield />} testId="two-factor-card">
               {l.remoteSetupNeedsTwoFactor}
             </WarningCard>
-            <Button variant="contained" startIcon={<VerifiedUser />} onClick={() => void openTwoFactorSetup()}>
+            <Button
+              variant="contained"
+              startIcon={<VerifiedUser />}
+              onClick={() => void openTwoFactorSetup()}
+            >
               {l.setUpTwoFactorSignIn}
             </Button>
           </>

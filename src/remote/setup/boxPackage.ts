@@ -129,7 +129,12 @@ export async function sendPackageToBox(
     if (sealed === null) return BOX_TEXTS.encryptionFailed;
     const { data } = await http.post(
       fernconfigUrl('send'),
-      { boxNr: digits, body: sealed.body, packung: sealed.packung, flags: !wipe && send.hide === true ? 'hide' : '' },
+      {
+        boxNr: digits,
+        body: sealed.body,
+        packung: sealed.packung,
+        flags: !wipe && send.hide === true ? 'hide' : '',
+      },
       { headers: client.supportHeaders() },
     );
     return isJsonObject(data) && data.ok === true ? null : BOX_TEXTS.sendFailed;

@@ -86,5 +86,9 @@ export function applyLinePreset<S extends LoginsState>(state: S, preset: LinePre
 /** A new login count; the selected login follows when it would lie beyond it. */
 export function withLoginCount<S extends LoginsState & { selectedLogin: number }>(state: S, n: number): S {
   const count = n >= 1 && n <= 3 ? n : 1;
-  return { ...state, loginCount: count, selectedLogin: state.selectedLogin >= count ? count - 1 : state.selectedLogin };
+  return {
+    ...state,
+    loginCount: count,
+    selectedLogin: state.selectedLogin >= count ? count - 1 : state.selectedLogin,
+  };
 }

@@ -4,7 +4,11 @@
 // The code travels in the clear beside the blob and is the only source of the blob's key: the box finds its
 // block by the code and derives the key from it the same way. The code is therefore never logged.
 
-import { createServiceHttpClient, ServiceHttpError, type ServiceHttpClient } from '../../core/serviceHttpClient';
+import {
+  createServiceHttpClient,
+  ServiceHttpError,
+  type ServiceHttpClient,
+} from '../../core/serviceHttpClient';
 import { serviceUrl } from '../../core/buildSettings';
 import { encodeBase64 } from '../../core/base64';
 import { randomBytes } from '../../supporter/accountKeys';

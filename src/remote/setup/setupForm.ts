@@ -76,7 +76,10 @@ export function parseDownloadsLimit(text: string): number | null {
 }
 
 /** The domains ticked for login 1 at opening: the selected ones, else the first. */
-export function defaultTickedDomains(domains: readonly DomainEntry[], selected: readonly string[]): Set<number> {
+export function defaultTickedDomains(
+  domains: readonly DomainEntry[],
+  selected: readonly string[],
+): Set<number> {
   const ticked = new Set<number>();
   domains.forEach((d, i) => {
     if (selected.includes(d.url)) ticked.add(i);
