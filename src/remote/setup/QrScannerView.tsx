@@ -6,6 +6,7 @@ import { platform, type QrDetection } from '../../platform/platform';
 /** The camera picture, 280 pixels high, with every detection handed on; the camera goes when it goes. */
 export function QrScannerView({ onDetect }: { onDetect: (detection: QrDetection) => void }) {
   const videoRef = useRef<HTMLVideoElement>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
   const handler = useRef(onDetect);
   handler.current = onDetect;
 
@@ -15,7 +16,12 @@ export function QrScannerView({ onDetect }: { onDetect: (detection: QrDetection)
     let stop: (() => void) | null = null;
     let gone = false;
     platform()
-      .startQrScanner(video, (d) => handler.current(d))
+      .startQrScanner(video, (d) => {
+        // How many frames held a code, for whoever watches the page (tests); no rebuild needed.
+        const frame = frameRef.current;
+        if (frame !== null) frame.dataset.detections = String(Number(frame.dataset.detections ?? '0') + 1);
+        handler.current(d);
+      })
       .then((session) => {
         if (gone) session.stop();
         else stop = () => session.stop();
@@ -31,6 +37,7 @@ export function QrScannerView({ onDetect }: { onDetect: (detection: QrDetection)
 
   return (
     <Box
+      ref={frameRef}
       data-testid="qr-scanner"
       sx={{ height: 280, borderRadius: '12px', overflow: 'hidden', bgcolor: '#000', position: 'relative' }}
     >

@@ -8,8 +8,6 @@ import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import QrCode from '@mui/icons-material/QrCode';
@@ -56,6 +54,7 @@ import { applyLinePreset, applyLineToLogin, withLoginCount } from './loginsEditi
 import { buildPackageLines, MAX_LOGINS } from './packageLines';
 import { pairingCodeOfQr, sendPairingPackage } from './pairing';
 import { QrScannerView } from './QrScannerView';
+import { SegmentedControl } from './SegmentedControl';
 import {
   defaultTickedDomains,
   initialSetupForm,
@@ -92,6 +91,9 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
   const latest = useRef<SetupForm>(initialSetupForm());
   const [form, setForm] = useState<SetupForm>(latest.current);
   const [, setRebuilds] = useState(0);
+  const pageRef = useRef<HTMLDivElement>(null);
+  /** The control that started the running action; it gets focus back if the focus got lost meanwhile. */
+  const actionOrigin = useRef<Element | null>(null);
 
   /** One state update; `latest` always holds the newest state for the steps after an await. */
   const update = (change: (f: SetupForm) => SetupForm) => {
@@ -99,6 +101,23 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
     setForm(latest.current);
   };
   const rebuild = () => setRebuilds((n) => n + 1);
+
+  /** Sets `busy`, remembering which control started the action. */
+  const startBusy = (more: Partial<SetupForm> = {}) => {
+    actionOrigin.current = pageRef.current?.ownerDocument.activeElement ?? null;
+    update((f) => ({ ...f, ...more, busy: true }));
+  };
+
+  useEffect(() => {
+    // A disabled button loses the focus; on a remote the supporter would have to start again at the top.
+    if (form.busy) return;
+    const origin = actionOrigin.current;
+    actionOrigin.current = null;
+    const doc = pageRef.current?.ownerDocument;
+    if (!(origin instanceof HTMLElement) || !origin.isConnected || doc === undefined) return;
+    const active = doc.activeElement;
+    if (active === null || active === doc.body) origin.focus();
+  }, [form.busy]);
   const needs2fa = client.mustSetup2fa;
 
   const refreshTwoFactorState = async () => {
@@ -152,7 +171,7 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
   };
 
   const submitSetupPackage = async () => {
-    update((f) => ({ ...f, busy: true, error: null, success: null }));
+    startBusy({ error: null, success: null });
     const f = latest.current;
     const dlMax = parseDownloadsLimit(f.downloads);
     const built = buildPackageLines(f, l);
@@ -205,7 +224,7 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
       destructive: true,
     });
     if (!yes || !isMounted()) return;
-    update((f) => ({ ...f, busy: true, error: null, success: null }));
+    startBusy({ error: null, success: null });
     let result: string | null;
     try {
       result = await sendPackageToBox(client, { boxNr: latest.current.code, wipe: true });
@@ -299,7 +318,7 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
 
   const openCustomerPicker = async () => {
     if (latest.current.busy) return;
-    update((f) => ({ ...f, busy: true, error: null }));
+    startBusy({ error: null });
     let customers: PackageCustomer[];
     try {
       customers = await fetchCustomers(client);
@@ -315,7 +334,7 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
 
   const unlockCustomerLine = async () => {
     if (latest.current.busy) return;
-    update((f) => ({ ...f, busy: true, error: null }));
+    startBusy({ error: null });
     const opened = await unlockAccountKey(client, latest.current.password);
     if (!isMounted()) return;
     update((f) => ({ ...f, busy: false }));
@@ -350,31 +369,21 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
   const showTmdb = showLogins || form.tmdb.trim() === '';
 
   return (
-    <Box>
+    <Box ref={pageRef}>
       <PageAppBar title={l.setUpBox} onBack={onClose} />
       <Box
         sx={{ maxWidth: 720, mx: 'auto', px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}
         data-testid="setup-package-screen"
       >
         <Typography variant="body2">{l.pairingInstructions}</Typography>
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          color="primary"
-          value={form.boxMode ? 'box' : 'qr'}
-          onChange={(_, value: string | null) => {
-            if (value !== null) update((f) => ({ ...f, boxMode: value === 'box' }));
-          }}
-        >
-          <ToggleButton value="qr" sx={{ gap: 1 }}>
-            <QrCode />
-            {l.qrPairing}
-          </ToggleButton>
-          <ToggleButton value="box" sx={{ gap: 1 }}>
-            <SettingsRemote />
-            {l.boxNumber}
-          </ToggleButton>
-        </ToggleButtonGroup>
+        <SegmentedControl
+          segments={[
+            { value: false, label: l.qrPairing, icon: <QrCode /> },
+            { value: true, label: l.boxNumber, icon: <SettingsRemote /> },
+          ]}
+          selected={form.boxMode}
+          onSelect={(boxMode) => update((f) => ({ ...f, boxMode }))}
+        />
 
         {form.boxMode && needs2fa && (
           <>
@@ -469,22 +478,15 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
               </TextField>
             </Box>
             {form.loginCount > 1 && (
-              <ToggleButtonGroup
-                exclusive
-                fullWidth
+              <SegmentedControl
                 size="small"
-                color="primary"
-                value={form.selectedLogin}
-                onChange={(_, value: number | null) => {
-                  if (value !== null) update((f) => ({ ...f, selectedLogin: value }));
-                }}
-              >
-                {Array.from({ length: form.loginCount }, (_, i) => (
-                  <ToggleButton key={i} value={i}>
-                    {l.loginNumber(i + 1)}
-                  </ToggleButton>
-                ))}
-              </ToggleButtonGroup>
+                segments={Array.from({ length: form.loginCount }, (_, i) => ({
+                  value: i,
+                  label: l.loginNumber(i + 1),
+                }))}
+                selected={form.selectedLogin}
+                onSelect={(selectedLogin) => update((f) => ({ ...f, selectedLogin }))}
+              />
             )}
             <LoginEditor key={form.selectedLogin} form={form} update={update} />
           </Box>
