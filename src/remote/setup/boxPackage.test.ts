@@ -34,7 +34,7 @@ const bad = (status: number, data: unknown) => new ServiceHttpError('badResponse
 const line: PackageLine = {
   name: 'Box',
   user: 'anna',
-  pass: 'pw',
+  pass: 'line pass!',
   hosts: ['http://a.example'],
   hostshow: ['adresse'],
 };
@@ -67,12 +67,13 @@ describe('sendPackageToBox', () => {
     const req = sent[1].body as Record<string, string>;
     expect(Object.keys(req)).toEqual(['boxNr', 'body', 'packung', 'flags']);
     expect(req.flags).toBe('hide');
-    expect(JSON.stringify(req)).not.toContain('pw');
+    // Blank and '!' are outside the base64 alphabet: no sealed text can contain the password by chance.
+    expect(JSON.stringify(req)).not.toContain('line pass!');
     const lineJson = {
       name: 'Box',
       host: 'http://a.example',
       user: 'anna',
-      pass: 'pw',
+      pass: 'line pass!',
       hosts: ['http://a.example'],
       hostshow: ['adresse'],
     };
