@@ -87,6 +87,8 @@ test.describe('by box number', () => {
     page,
     standin,
   }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (m) => consoleLines.push(m.text()));
     await signInTwoFactor(page, standin);
     await openSetup(page);
     await page.getByRole('button', { name: 'Box number' }).click();
@@ -134,6 +136,8 @@ test.describe('by box number', () => {
     const wire = await wireText(standin);
     expect(wire).not.toContain(LINE_PASS);
     expect(wire).not.toContain(TMDB);
+    expect(consoleLines.join('\n')).not.toContain(LINE_PASS);
+    expect(consoleLines.join('\n')).not.toContain(TMDB);
   });
 
   test('refusals, the key-change warning and the wipe', async ({ page, standin }) => {

@@ -49,7 +49,7 @@ import {
   writeTmdbPreset,
   type LinePreset,
 } from './linePresets';
-import { enterToggles, LoginEditor } from './LoginEditor';
+import { LoginEditor } from './LoginEditor';
 import { applyLinePreset, applyLineToLogin, withLoginCount } from './loginsEditing';
 import { buildPackageLines, MAX_LOGINS } from './packageLines';
 import { pairingCodeOfQr, sendPairingPackage } from './pairing';
@@ -426,7 +426,6 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
         )}
 
         <TvTextField
-          key={form.boxMode ? 'box-code' : 'pair-code'}
           id="setup-code"
           value={form.code}
           onChange={(code) => update((f) => ({ ...f, code }))}
@@ -541,7 +540,6 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
             edge="end"
             checked={form.hideOnBox}
             tabIndex={-1}
-            onKeyDown={enterToggles(() => update((f) => ({ ...f, hideOnBox: !f.hideOnBox })))}
             slotProps={{ input: { 'aria-labelledby': 'hide-on-box-label' } }}
           />
         </ListItemButton>
