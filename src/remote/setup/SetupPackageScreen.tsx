@@ -458,7 +458,7 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
               </Box>
             )}
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-              <Typography sx={{ flex: 1 }} id="logins-on-box-label">
+              <Typography id="logins-on-box-label">
                 {l.loginsOnBox}
               </Typography>
               <TextField
