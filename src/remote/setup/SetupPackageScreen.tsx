@@ -458,9 +458,7 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
               </Box>
             )}
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-              <Typography id="logins-on-box-label">
-                {l.loginsOnBox}
-              </Typography>
+              <Typography id="logins-on-box-label">{l.loginsOnBox}</Typography>
               <TextField
                 select
                 id="login-count"
