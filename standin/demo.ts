@@ -7,6 +7,7 @@ import { seedBroadcastDemo } from './ops/broadcast';
 import { customerSendsVoice } from './voice';
 import { seedReportsDemo } from './ops/reports';
 import type { StandinState, VersionFile } from './state';
+import { seedBoxDemo } from './ops/boxes';
 
 export const DEMO_USER = 'demo';
 export const DEMO_2FA_USER = 'demo2fa';
@@ -171,4 +172,5 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
   ]);
   const first = state.customer(twoFactor[0].accountKey);
   if (first) customerWrites(state, first, 'Is my subscription still active?', now - 2 * HOUR);
+  seedBoxDemo(state, [DEMO_USER, DEMO_2FA_USER]);
 }

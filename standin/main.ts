@@ -2,6 +2,7 @@
 
 import { createStandin, DEFAULT_APP_TOKEN, DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_TOTP_SECRET } from './server';
 import { DEMO_2FA_USER, DEMO_REMOTE_DEVICES, DEMO_USER } from './demo';
+import { DEMO_BOX_NUMBER, DEMO_PAIRING_CODE } from './ops/boxes';
 import { TOTP_ISSUER } from './routes';
 import { totpUri } from './totp';
 
@@ -47,6 +48,8 @@ async function main(): Promise<void> {
       `  Two-factor supporter:   ${DEMO_2FA_USER} / ${demoPassword}   (two-factor on)`,
       `    TOTP secret (base32): ${demoTotpSecret}`,
       `    authenticator link:   ${totpUri(demoTotpSecret, DEMO_2FA_USER, TOTP_ISSUER)}`,
+      `  Demo box number:        ${DEMO_BOX_NUMBER}   (box-number setup needs the two-factor supporter)`,
+      `  Demo pairing code:      ${DEMO_PAIRING_CODE}   (any code of at least six letters and digits works)`,
       '',
       control
         ? `  Remote support: a demo device shows its code on POST /__standin/remote-code {"device": "${DEMO_REMOTE_DEVICES[0]}"}` +

@@ -204,6 +204,16 @@ export interface MediaPlayer {
   onCompleted(listener: (completed: boolean) => void): () => void;
 }
 
+/** What the camera scanner saw in one frame: the codes found, each with its text where it has one. */
+export interface QrDetection {
+  codes: { rawValue: string | null }[];
+}
+
+/** A running camera scanner; `stop` releases the camera and may be called more than once. */
+export interface QrScanSession {
+  stop(): void;
+}
+
 export interface Platform {
   readonly name: 'browser' | 'capacitor' | 'node';
   readonly files: AppFiles;
@@ -224,6 +234,11 @@ export interface Platform {
   onLocalesChanged(listener: () => void): () => void;
   /** Resident memory of the process in bytes, or null when it cannot be read. */
   residentMemoryBytes(): number | null;
+  /**
+   * Starts the camera and shows its picture in the video element; every frame with a QR code goes to
+   * `onDetect`. Fails when there is no camera or its use is refused.
+   */
+  startQrScanner(video: HTMLVideoElement, onDetect: (detection: QrDetection) => void): Promise<QrScanSession>;
   /** Installs the process-wide hooks for errors that nothing else caught, replacing earlier ones. */
   installErrorHandlers(handlers: GlobalErrorHandlers): void;
   /**

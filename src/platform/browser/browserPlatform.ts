@@ -6,6 +6,7 @@ import { missingChannels } from '../missingChannels';
 import type { HttpTransport, HttpTrust, Platform } from '../platform';
 import { installBrowserErrorHandlers } from './browserErrorHandlers';
 import { AudioElementPlayer } from './audioElementPlayer';
+import { startCameraQrScanner } from './cameraQrScanner';
 import { FetchTransport } from './fetchTransport';
 import { IndexedDbSecureStorage } from './indexedDbSecureStorage';
 import { MediaRecorderAudio } from './mediaRecorderAudio';
@@ -55,6 +56,8 @@ export function createBrowserPlatform(): Platform {
       const used = (performance as PerformanceWithMemory).memory?.usedJSHeapSize;
       return typeof used === 'number' && Number.isFinite(used) ? used : null;
     },
+
+    startQrScanner: startCameraQrScanner,
 
     installErrorHandlers: installBrowserErrorHandlers,
 

@@ -1,8 +1,8 @@
 // The platform for tests and tools running in Node. It never goes into the app bundle.
 
 import { missingChannels } from '../missingChannels';
-import type { GlobalErrorHandlers, HttpTransport, HttpTrust, Platform } from '../platform';
 import { FakeAudioRecorder, FakeMediaPlayer, fakeMicrophone, type FakeMicrophone } from './fakeAudio';
+import type { GlobalErrorHandlers, HttpTransport, HttpTrust, Platform, QrDetection } from '../platform';
 import { MemorySecureStorage } from './memorySecureStorage';
 import { NodeFiles } from './nodeFiles';
 import { RecordedNotifications } from './recordedNotifications';
@@ -34,8 +34,16 @@ export interface NodePlatform extends Platform {
   readonly microphone: FakeMicrophone;
   /** Every media player made, in order. */
   readonly players: FakeMediaPlayer[];
+  /** The scanners started, in order; a test shows a code to one with `detect`. */
+  readonly qrScanners: FakeQrScanner[];
   /** Changes the preferred locales and tells the listeners. */
   setLocales(locales: string[]): void;
+}
+
+/** A camera scanner without a camera: the test hands it what it "sees". */
+export interface FakeQrScanner {
+  readonly stopped: boolean;
+  detect(detection: QrDetection): void;
 }
 
 function stackOf(error: unknown): string {
@@ -52,6 +60,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
   const openedFiles: { path: string; mimeType: string }[] = [];
   const microphone = fakeMicrophone();
   const players: FakeMediaPlayer[] = [];
+  const qrScanners: FakeQrScanner[] = [];
 
   return {
     name: 'node',
@@ -71,6 +80,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
       players.push(player);
       return player;
     },
+    qrScanners,
 
     http(trust: HttpTrust): HttpTransport {
       return new UndiciTransport(trust, openSink);
@@ -98,6 +108,23 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     },
 
     residentMemoryBytes: () => process.memoryUsage.rss(),
+
+    async startQrScanner(_video, onDetect) {
+      let stopped = false;
+      qrScanners.push({
+        get stopped() {
+          return stopped;
+        },
+        detect(detection) {
+          if (!stopped) onDetect(detection);
+        },
+      });
+      return {
+        stop() {
+          stopped = true;
+        },
+      };
+    },
 
     installErrorHandlers(handlers: GlobalErrorHandlers): void {
       removeErrorHandlers?.();
