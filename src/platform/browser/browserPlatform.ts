@@ -5,7 +5,9 @@
 import { missingChannels } from '../missingChannels';
 import type { HttpTransport, HttpTrust, Platform } from '../platform';
 import { installBrowserErrorHandlers } from './browserErrorHandlers';
+import { offerFileAsDownload } from './downloadFile';
 import { FetchTransport } from './fetchTransport';
+import { workerFileSha256 } from './fileSha256';
 import { IndexedDbSecureStorage } from './indexedDbSecureStorage';
 import { OpfsFiles } from './opfsFiles';
 import { WebNotifications } from './webNotifications';
@@ -33,8 +35,9 @@ export function createBrowserPlatform(): Platform {
 
     clipboardWrite: (text: string) => navigator.clipboard.writeText(text),
 
-    openFile: (path: string) =>
-      Promise.reject(new Error(`the browser cannot open files with the system: ${path}`)),
+    openFile: (path: string, mimeType: string) => offerFileAsDownload(files, path, mimeType),
+
+    fileSha256: workerFileSha256,
 
     preferredLocales(): string[] {
       const languages = navigator.languages;

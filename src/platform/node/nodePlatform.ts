@@ -6,6 +6,7 @@ import { MemorySecureStorage } from './memorySecureStorage';
 import { NodeFiles } from './nodeFiles';
 import { RecordedNotifications } from './recordedNotifications';
 import { UndiciTransport } from './undiciTransport';
+import { fileSha256Of } from './fileSha256';
 
 export interface NodePlatformOptions {
   /** Host folder that holds the app's file space. */
@@ -67,6 +68,9 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
       if (!(await files.exists(path))) throw new Error(`no such file: ${path}`);
       openedFiles.push({ path, mimeType });
     },
+
+    /** Streamed from the file on Node's own hashing, which runs off the JavaScript thread. */
+    fileSha256: (path: string) => fileSha256Of(files.hostPath(path)),
 
     preferredLocales: () => [...locales],
 
