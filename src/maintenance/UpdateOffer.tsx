@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
@@ -19,25 +19,21 @@ export interface OfferContext {
 
 const APP_NAME = 'Quor';
 
-function DownloadProgress({
-  source,
-  done,
-  close,
-}: {
-  source: Updater;
-  done: ValueNotifier<boolean>;
-  close: () => void;
-}) {
+/** How many downloads started from an offer are running; the progress dialog shows while any is. */
+const offerDownloads = new ValueNotifier(0);
+
+/**
+ * The progress dialog of a download started from the offer. Rendered by each screen that offers updates;
+ * it cannot be dismissed (neither a tap outside nor Escape closes it) and goes when the download ends.
+ */
+export function UpdateProgressDialog({ source = updater() }: { source?: Updater }) {
   const l = l10nOf();
+  const running = useValue(offerDownloads) > 0;
   const progress = useValue(source.progress);
-  const finished = useValue(done);
-  useEffect(() => {
-    if (finished) close();
-  }, [finished, close]);
   // Nothing received of a known total yet, or no total at all: the bar cannot tell how far it is.
   const known = progress !== null && progress > 0;
   return (
-    <>
+    <Dialog open={running} onClose={() => {}}>
       <DialogTitle>{l.downloading}</DialogTitle>
       <DialogContent sx={{ minWidth: 280 }}>
         <LinearProgress
@@ -47,24 +43,8 @@ function DownloadProgress({
           value={known ? Math.min(100, progress * 100) : undefined}
         />
       </DialogContent>
-    </>
+    </Dialog>
   );
-}
-
-/**
- * Shows the progress dialog until `done` is called. It cannot be dismissed: a tap outside, Escape or the
- * back key only opens it again at once.
- */
-function holdProgressDialog(source: Updater): () => void {
-  const done = new ValueNotifier(false);
-  void (async () => {
-    while (!done.value) {
-      await showDialog<void>((close) => <DownloadProgress source={source} done={done} close={close} />);
-    }
-  })();
-  return () => {
-    done.value = true;
-  };
 }
 
 /** Offers the version; on "Install now" downloads and installs it under a progress dialog. */
@@ -91,13 +71,12 @@ export async function showUpdateOffer(
     </>
   ));
   if (install !== true || !context.isShown()) return;
-  const closeProgress = holdProgressDialog(source);
+  offerDownloads.value += 1;
   let failure: string | null;
   try {
     failure = await source.downloadAndInstall(info);
   } finally {
-    // Closed also when the screen went away meanwhile, so that nothing stays up with no one to close it.
-    closeProgress();
+    offerDownloads.value -= 1;
   }
   if (failure !== null && context.isShown()) context.showSnack(failure);
 }

@@ -16,7 +16,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 import { useMounted } from '../core/useMounted';
 import { useSnack } from '../core/snack';
-import { showUpdateOffer } from '../maintenance/UpdateOffer';
+import { showUpdateOffer, UpdateProgressDialog } from '../maintenance/UpdateOffer';
 import { updater } from '../maintenance/updater';
 import { l10nOf } from '../l10n/lookup';
 import { consoleSections } from './consoleSections';
@@ -113,6 +113,7 @@ export function ConsoleHomeScreen() {
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <UpdateProgressDialog />
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
           <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -18,7 +18,7 @@ import { pushPage } from '../core/navigator';
 import { TvTextField } from '../core/TvTextField';
 import { useMounted } from '../core/useMounted';
 import { useSnack } from '../core/snack';
-import { showUpdateOffer } from '../maintenance/UpdateOffer';
+import { showUpdateOffer, UpdateProgressDialog } from '../maintenance/UpdateOffer';
 import { updater } from '../maintenance/updater';
 import { l10nOf } from '../l10n/lookup';
 import { login, SESSION_TTL_NAMES, SessionTtl, stripWhitespace, type SessionTtlName } from './signIn';
@@ -176,6 +176,7 @@ export function SupporterLoginScreen() {
           {l.screenshotsBlocked}
         </Typography>
       </Box>
+      <UpdateProgressDialog />
     </Box>
   );
 }

@@ -64,8 +64,16 @@ function write(res: ServerResponse, chunk: Buffer): Promise<void> {
   return new Promise((resolve, reject) => {
     if (res.destroyed) return reject(new Error('closed'));
     if (res.write(chunk)) return resolve();
-    res.once('drain', resolve);
-    res.once('close', () => reject(new Error('closed')));
+    const onDrain = () => {
+      res.off('close', onClose);
+      resolve();
+    };
+    const onClose = () => {
+      res.off('drain', onDrain);
+      reject(new Error('closed'));
+    };
+    res.once('drain', onDrain);
+    res.once('close', onClose);
   });
 }
 
