@@ -5,8 +5,8 @@ import type { OpfsFiles } from './opfsFiles';
 
 export async function offerFileAsDownload(files: OpfsFiles, path: string, mimeType: string): Promise<void> {
   const { name } = splitPath(path);
-  const bytes = await files.readBytes(path);
-  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
+  const file = await files.blob(path);
+  const url = URL.createObjectURL(new Blob([file], { type: mimeType }));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;

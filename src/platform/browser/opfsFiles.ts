@@ -89,6 +89,11 @@ export class OpfsFiles implements AppFiles {
     }
   }
 
+  /** The file as a blob, read lazily (nothing is copied into memory). */
+  blob(path: string): Promise<Blob> {
+    return this.file(path);
+  }
+
   async length(path: string): Promise<number> {
     return (await this.file(path)).size;
   }
