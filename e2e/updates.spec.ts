@@ -347,3 +347,37 @@ function deviceIdWithPrefix(versionCode: number, prefix: string): string {
     if (hex.startsWith(prefix)) return id;
   }
 }
+
+test('a migration archive fails without a host and stays for the next start', async ({ page, standin }) => {
+  await page.goto(standin.url);
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const support = await root.getDirectoryHandle('support', { create: true });
+    const umzug = await support.getDirectoryHandle('umzug', { create: true });
+    const writable = await (await umzug.getFileHandle('eingang.trza', { create: true })).createWritable();
+    await writable.write('TRZA1\n');
+    await writable.close();
+  });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+  const read = () =>
+    page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const support = await root.getDirectoryHandle('support');
+      const log = await support
+        .getFileHandle('crash.log')
+        .then(async (h) => (await h.getFile()).text())
+        .catch(() => '');
+      const umzug = await support.getDirectoryHandle('umzug');
+      const names: string[] = [];
+      for await (const name of (umzug as unknown as { keys(): AsyncIterable<string> }).keys())
+        names.push(name);
+      return { log, names };
+    });
+  await expect
+    .poll(async () => (await read()).log)
+    .toContain(
+      'UMZUG: Einspielen gescheitert (No implementation found for method pakete on channel qvt/umzug)',
+    );
+  expect((await read()).names).toEqual(['eingang.trza']);
+});
