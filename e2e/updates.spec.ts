@@ -313,6 +313,19 @@ test.describe('update check', () => {
       .toEqual([{ title: 'Update is released', body: 'Version 0.9.40 can now be installed.', tag: '1003' }]);
   });
 
+  test('a version first found by the forced check is offered once', async ({ page, standin }) => {
+    await page.goto(standin.url);
+    await signIn(page, 'demo', DEMO_PASSWORD);
+    await expectConsole(page);
+    await publish(standin);
+    await page.getByRole('button', { name: 'Check for updates' }).click();
+    await expect(offerDialog(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Later' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   for (const [name, fault, text] of [
     ['no newer version', null, 'You have the latest version.'],
     ['no connection', { op: 'version.json', drop: true }, 'Could not check — no connection.'],

@@ -14,7 +14,7 @@ export interface UpdateInfo {
 /** A member of version.json that has the wrong JSON type; it makes the whole check fail. */
 export class VersionFileTypeError extends Error {
   constructor(member: string, expected: string) {
-    super(`"${member}" ist kein ${expected}`);
+    super(`"${member}" ist ${expected}`);
     this.name = 'VersionFileTypeError';
   }
 }
@@ -38,7 +38,7 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 function textMember(entry: Record<string, unknown>, name: string): string {
   const value = entry[name];
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new VersionFileTypeError(name, 'Text');
+  if (typeof value !== 'string') throw new VersionFileTypeError(name, 'kein Text');
   return value;
 }
 
@@ -46,7 +46,7 @@ function textMember(entry: Record<string, unknown>, name: string): string {
 function integerMember(entry: Record<string, unknown>, name: string): number {
   const value = entry[name];
   if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new VersionFileTypeError(name, 'Zahl');
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new VersionFileTypeError(name, 'keine Zahl');
   return Math.trunc(value);
 }
 

@@ -131,7 +131,7 @@ describe('update check', () => {
     [
       'a text for a number',
       entry({ versionCode: '140' }),
-      'Update: Pruefung fehlgeschlagen ("versionCode" ist kein Zahl).',
+      'Update: Pruefung fehlgeschlagen ("versionCode" ist keine Zahl).',
     ],
     [
       'a number for a text',
