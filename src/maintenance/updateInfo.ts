@@ -46,7 +46,8 @@ function textMember(entry: Record<string, unknown>, name: string): string {
 function integerMember(entry: Record<string, unknown>, name: string): number {
   const value = entry[name];
   if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new VersionFileTypeError(name, 'keine Zahl');
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new VersionFileTypeError(name, 'keine Zahl');
   return Math.trunc(value);
 }
 
