@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import type { Download, Page } from '@playwright/test';
+import type { Download, Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD, expect, expectConsole, signIn, test, type StandinFixture } from './fixtures';
 
 const MIB = 1048576;
@@ -126,11 +126,21 @@ async function writeLargePackage({ name, size }: { name: string; size: number })
 
 const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
-/** Opens the app, waits for the offer on the sign-in screen and chooses "Install now". */
+/** Moves the focus with the arrow key until it is on the target; fails when it stops moving. */
+async function arrowTo(page: Page, target: Locator, key: string): Promise<void> {
+  const focused = () => target.evaluate((el) => el === document.activeElement);
+  for (let i = 0; i < 6 && !(await focused()); i++) await page.keyboard.press(key);
+  expect(await focused()).toBe(true);
+}
+
+/** Opens the app, waits for the offer on the sign-in screen and chooses "Install now" with the remote's keys. */
 async function installFromSignIn(page: Page, standin: StandinFixture): Promise<void> {
   await routePackages(page, standin);
   await page.goto(standin.url);
-  await offerDialog(page).getByRole('button', { name: 'Install now' }).click();
+  const install = offerDialog(page).getByRole('button', { name: 'Install now' });
+  await expect(install).toBeVisible();
+  await arrowTo(page, install, 'ArrowRight');
+  await page.keyboard.press('Enter');
 }
 
 test.describe('download checks', () => {
