@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashLog } from '../core/crashLog';
 import { createPinnedHttpClient } from '../core/serviceHttpClient';
-import { useTestPlatform, type TestPlatform } from '../platform/node/hostedTestPlatform';
+import { useTestPlatform, type TestPlatform } from '../platform/node/scriptedHostPlatform';
 import { PlatformChannelError } from '../platform/platform';
 import { StandinControl } from '../../standin/controlClient';
 import { createStandin, type Standin } from '../../standin/server';

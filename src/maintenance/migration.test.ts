@@ -2,7 +2,7 @@ import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashLog } from '../core/crashLog';
-import { useTestPlatform, type TestPlatform } from '../platform/node/hostedTestPlatform';
+import { useTestPlatform, type TestPlatform } from '../platform/node/scriptedHostPlatform';
 import { importMigrationArchive, openOldAppIfNeeded, resetMigrationForTests } from './migration';
 import { isAllowedEntry } from './migrationArchive';
 

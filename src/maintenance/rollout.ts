@@ -19,16 +19,14 @@ export function rolloutDelaySeconds(deviceId: string, versionCode: number, rollo
  * The release time in milliseconds when this device still has to wait, else null. No gate for a
  * mandatory update, nor without a start and a length above 0.
  */
-export function rolloutReleaseTimeMs(
+export async function rolloutReleaseTimeMs(
   gate: { mandatory: boolean; rolloutStart: number; rolloutHours: number; versionCode: number },
   deviceId: () => Promise<string>,
   nowMs: number,
 ): Promise<number | null> {
-  return (async () => {
-    if (gate.mandatory) return null;
-    if (gate.rolloutStart <= 0 || gate.rolloutHours <= 0) return null;
-    const delay = rolloutDelaySeconds(await deviceId(), gate.versionCode, gate.rolloutHours);
-    const release = (gate.rolloutStart + delay) * 1000;
-    return nowMs < release ? release : null;
-  })();
+  if (gate.mandatory) return null;
+  if (gate.rolloutStart <= 0 || gate.rolloutHours <= 0) return null;
+  const delay = rolloutDelaySeconds(await deviceId(), gate.versionCode, gate.rolloutHours);
+  const release = (gate.rolloutStart + delay) * 1000;
+  return nowMs < release ? release : null;
 }

@@ -4,7 +4,7 @@ import { CrashLog } from '../core/crashLog';
 import { NotificationService } from '../core/notificationService';
 import { ServiceHttpError, type ServiceHttpClient } from '../core/serviceHttpClient';
 import { rolloutDelaySeconds } from './rollout';
-import { useTestPlatform, type TestPlatform } from '../platform/node/hostedTestPlatform';
+import { useTestPlatform, type TestPlatform } from '../platform/node/scriptedHostPlatform';
 import { Updater } from './updater';
 
 const HOUR_MS = 3600 * 1000;

@@ -69,7 +69,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
       openedFiles.push({ path, mimeType });
     },
 
-    /** Streamed from the file on Node's own hashing, which runs off the JavaScript thread. */
+    /** Streamed from the file in this process: tests need no worker for it. */
     fileSha256: (path: string) => fileSha256Of(files.hostPath(path)),
 
     preferredLocales: () => [...locales],
