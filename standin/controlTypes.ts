@@ -65,7 +65,10 @@ export interface SeededCustomer {
   publicKey: string;
 }
 
-/** A fault for the next requests of one operation: a `support.php` `do` name or "version.json". */
+/**
+ * A fault for the next requests of one operation: a `support.php` `do` name, "version.json" or "package"
+ * (the update package files).
+ */
 export interface FaultSpec {
   op: string;
   /** Answer with this status (default 200 when `json` or `text` is given). */
@@ -97,7 +100,7 @@ export interface RequestRecord {
   body: unknown;
   /** The raw body when it was not JSON. */
   rawBody?: string;
-  /** The operation: the `do` of support.php, "version.json", or "static". */
+  /** The operation: the `do` of support.php, "version.json", "package" (update files), or "static". */
   op: string;
 }
 

@@ -22,6 +22,7 @@ import {
   sendText,
 } from './http';
 import { areaOperations } from './ops';
+import { PACKAGE_OP, PACKAGE_PREFIX, servePackage } from './ops/updates';
 import {
   operations,
   refuse,
@@ -78,6 +79,7 @@ function opOf(pathname: string, query: URLSearchParams): string {
   const script = Object.hasOwn(SCRIPTS, pathname) ? SCRIPTS[pathname] : undefined;
   if (script) return script.prefix + (query.get('do') ?? '');
   if (pathname === '/version.json') return 'version.json';
+  if (pathname.startsWith(PACKAGE_PREFIX)) return PACKAGE_OP;
   return 'static';
 }
 
@@ -203,6 +205,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       res.end(req.method === 'HEAD' ? undefined : state.version.body);
       return;
     }
+    if (record.op === PACKAGE_OP) return servePackage(state, req, res);
     return serveStatic(distDir, rawPath, req.method ?? 'GET', res);
   }
 

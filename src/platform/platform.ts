@@ -39,6 +39,20 @@ export interface AppFiles {
   /** Names (not paths) of the entries of a folder; empty when the folder is missing. */
   list(dir: string): Promise<string[]>;
   mkdirs(dir: string): Promise<void>;
+  /**
+   * Opens a file for writing piece by piece: it replaces what is there (parent folders are created), and
+   * further writes to the path wait until the sink is closed or aborted.
+   */
+  openSink(path: string): Promise<FileSink>;
+}
+
+/** A file being written piece by piece. */
+export interface FileSink {
+  write(chunk: Uint8Array): Promise<void>;
+  /** Flushes and closes; the file is complete afterwards. */
+  close(): Promise<void>;
+  /** Closes and removes what was written. */
+  abort(): Promise<void>;
 }
 
 /** The platform's protected key-value store for short texts (session, key seeds, presets). */
@@ -63,10 +77,11 @@ export class MissingHandlerError extends Error {
 export class PlatformChannelError extends Error {
   constructor(
     readonly code: string,
-    message: string,
+    /** The host's own message, as it sent it. */
+    readonly hostMessage: string,
     readonly details?: unknown,
   ) {
-    super(`PlatformException(${code}, ${message})`);
+    super(`PlatformException(${code}, ${hostMessage})`);
     this.name = 'PlatformChannelError';
   }
 }
@@ -226,8 +241,16 @@ export interface Platform {
   createMediaPlayer(): MediaPlayer;
   http(trust: HttpTrust): HttpTransport;
   clipboardWrite(text: string): Promise<void>;
-  /** Opens a file with the system's viewer or installer. */
+  /**
+   * Opens a file with the system's viewer or installer; rejects with the opener's message when it reports
+   * another outcome. The browser has no system opener: it hands the file to the user as a download.
+   */
   openFile(path: string, mimeType: string): Promise<void>;
+  /**
+   * The SHA-256 of a file as 64 lower-case hexadecimal digits, read as a stream off the UI thread (a
+   * worker), one per call; the caller only waits for the result.
+   */
+  fileSha256(path: string): Promise<string>;
   /** The device's preferred locales, best first, as BCP 47 tags. */
   preferredLocales(): string[];
   /** Calls back when the device's preferred locales change; returns the unsubscribe function. */

@@ -7,7 +7,9 @@ import type { HttpTransport, HttpTrust, Platform } from '../platform';
 import { installBrowserErrorHandlers } from './browserErrorHandlers';
 import { AudioElementPlayer } from './audioElementPlayer';
 import { startCameraQrScanner } from './cameraQrScanner';
+import { offerFileAsDownload } from './downloadFile';
 import { FetchTransport } from './fetchTransport';
+import { workerFileSha256 } from './fileSha256';
 import { IndexedDbSecureStorage } from './indexedDbSecureStorage';
 import { MediaRecorderAudio } from './mediaRecorderAudio';
 import { OpfsFiles } from './opfsFiles';
@@ -38,8 +40,9 @@ export function createBrowserPlatform(): Platform {
 
     clipboardWrite: (text: string) => navigator.clipboard.writeText(text),
 
-    openFile: (path: string) =>
-      Promise.reject(new Error(`the browser cannot open files with the system: ${path}`)),
+    openFile: (path: string, mimeType: string) => offerFileAsDownload(files, path, mimeType),
+
+    fileSha256: workerFileSha256,
 
     preferredLocales(): string[] {
       const languages = navigator.languages;

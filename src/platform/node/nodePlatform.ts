@@ -7,6 +7,7 @@ import { MemorySecureStorage } from './memorySecureStorage';
 import { NodeFiles } from './nodeFiles';
 import { RecordedNotifications } from './recordedNotifications';
 import { UndiciTransport } from './undiciTransport';
+import { fileSha256Of } from './fileSha256';
 
 export interface NodePlatformOptions {
   /** Host folder that holds the app's file space. */
@@ -94,6 +95,9 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
       if (!(await files.exists(path))) throw new Error(`no such file: ${path}`);
       openedFiles.push({ path, mimeType });
     },
+
+    /** Streamed from the file in this process: tests need no worker for it. */
+    fileSha256: (path: string) => fileSha256Of(files.hostPath(path)),
 
     preferredLocales: () => [...locales],
 
