@@ -163,7 +163,7 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
   // Two customers whose apps have no chat key yet: a broadcast skips them.
   const [newcomer] = seedCustomers(state, DEMO_USER, [{ displayName: 'Tim Braun', devices: 1 }]);
   const sofia = added[conversations.findIndex((c) => c.name === 'Sofia Petrova')];
-  seedBroadcastDemo(state, DEMO_USER, [sofia.accountKey, newcomer.accountKey]);
+  seedBroadcastDemo(state, [sofia.accountKey, newcomer.accountKey]);
   seedReportsDemo(state, DEMO_USER);
 
   const twoFactor = seedCustomers(state, DEMO_2FA_USER, [

@@ -227,15 +227,8 @@ function rollout({ state, account, params }: SessionContext) {
   return ok();
 }
 
-/** The demo supporter's addresses, and two customers whose apps have no key yet. */
-export function seedBroadcastDemo(state: StandinState, user: string, keyless: string[]): void {
-  const entry = domainsOf(state, user);
-  entry.domains = [
-    { url: 'http://tv.tavrel-demo.example:8080', show: 'adresse' },
-    { url: 'https://backup.tavrel-demo.example', show: 'name:Backup' },
-    { url: 'http://10.0.0.12:8000', show: 'aus' },
-  ];
-  entry.sel = ['http://tv.tavrel-demo.example:8080'];
+/** Two demo customers whose apps have no key yet (the demo addresses come with the box demo). */
+export function seedBroadcastDemo(state: StandinState, keyless: string[]): void {
   setKeyless(state, keyless);
 }
 
