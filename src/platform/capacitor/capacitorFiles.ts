@@ -7,9 +7,10 @@
 import { Directory, Encoding, Filesystem, type FileInfo } from '@capacitor/filesystem';
 import { APP_DIRS, pathSegments, splitPath } from '../appPaths';
 import { keptTail } from '../keptTail';
-import type { AppFiles } from '../platform';
+import type { AppFiles, FileSink } from '../platform';
 import { KeyedSerialQueue } from '../serialQueue';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { devicePathOf } from './devicePaths';
 import { FileReadCursors, type OpenStream } from './fileReadCursors';
 import { pluginFailureOf } from './pluginFailure';
 import { webViewFileStream } from './webViewFileSource';
@@ -18,15 +19,6 @@ import { webViewFileStream } from './webViewFileSource';
 export interface NativeLocation {
   path: string;
   directory?: Directory;
-}
-
-/** A file being written piece by piece. */
-export interface FileSink {
-  write(chunk: Uint8Array): Promise<void>;
-  /** Closes; the file is complete afterwards. */
-  close(): Promise<void>;
-  /** Closes and removes what was written. */
-  abort(): Promise<void>;
 }
 
 const TEMP_FOLDER = 'tmp';
@@ -86,6 +78,14 @@ export class CapacitorFiles implements AppFiles {
     const location = nativeLocation(path);
     if (location.directory === undefined) return `file://${location.path}`;
     return (await Filesystem.getUri({ path: location.path, directory: location.directory })).uri;
+  }
+
+  /** The device's own absolute path of a file, for the host, which knows no other kind of path. */
+  async devicePath(path: string): Promise<string> {
+    const uri = await this.nativeUri(path);
+    const device = devicePathOf(uri);
+    if (device === null) throw new Error(`no device path for ${path}`);
+    return device;
   }
 
   private async appDir(dir: string): Promise<string> {
@@ -266,11 +266,7 @@ export class CapacitorFiles implements AppFiles {
     }
   }
 
-  /**
-   * Opens a file for writing piece by piece: it replaces what is there at once (parent folders are created),
-   * each piece is appended in the order written, and further changes of the path wait until the sink is
-   * closed or aborted.
-   */
+  /** The file is replaced at once; each piece is appended in the order written. */
   openSink(path: string): Promise<FileSink> {
     return new Promise<FileSink>((resolveSink, rejectSink) => {
       this.change(path, async () => {

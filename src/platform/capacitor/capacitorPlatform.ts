@@ -1,15 +1,22 @@
 // The platform inside the Android app: files, KeyStore-backed secure storage, the host's plugins as method
-// channels, native HTTP under the app's network security configuration, local notifications, the clipboard
-// and the system's file opener. Errors, locales and the page itself are the WebView's, as in the browser.
+// channels, native HTTP under the app's network security configuration, local notifications, the clipboard,
+// the system's file opener and the platform's own audio recorder. Errors, locales, playback, the camera
+// scanner and the page itself are the WebView's, as in the browser: the WebView plays AAC in MP4, and its
+// camera (getUserMedia, with the camera permission asked by the Capacitor bridge) fills the scanner's video
+// element, which a scanner drawing its own native preview could not.
 
 import { Clipboard } from '@capacitor/clipboard';
 import { FileOpener } from '@capacitor-community/file-opener';
+import { AudioElementPlayer } from '../browser/audioElementPlayer';
 import { installBrowserErrorHandlers } from '../browser/browserErrorHandlers';
+import { startCameraQrScanner } from '../browser/cameraQrScanner';
 import type { HttpTransport, HttpTrust, Platform } from '../platform';
+import { capacitorFileSha256 } from './capacitorFileSha256';
 import { CapacitorFiles } from './capacitorFiles';
 import { CapacitorNotifications } from './capacitorNotifications';
 import { deviceLocales, onDeviceLocalesChanged } from './deviceLocales';
 import { KeystoreSecureStorage } from './keystoreSecureStorage';
+import { NativeAudioRecorder } from './nativeAudioRecorder';
 import { NativeHttpTransport } from './nativeHttpTransport';
 import { PluginChannels } from './pluginChannels';
 import { pluginFailureOf } from './pluginFailure';
@@ -22,8 +29,10 @@ export function createCapacitorPlatform(): Platform {
     name: 'capacitor',
     files,
     secureStorage: new KeystoreSecureStorage(),
-    channels: new PluginChannels(),
+    channels: new PluginChannels((path) => files.devicePath(path)),
     notifications: new CapacitorNotifications(),
+    createAudioRecorder: () => new NativeAudioRecorder(files),
+    createMediaPlayer: () => new AudioElementPlayer(files),
 
     /**
      * One native transport for both kinds of trust: the network security configuration pins the roots for
@@ -47,12 +56,16 @@ export function createCapacitorPlatform(): Platform {
       }
     },
 
+    fileSha256: (path: string) => capacitorFileSha256(files, path),
+
     preferredLocales: deviceLocales,
 
     onLocalesChanged: onDeviceLocalesChanged,
 
     /** The WebView does not tell the process's resident memory. */
     residentMemoryBytes: () => null,
+
+    startQrScanner: startCameraQrScanner,
 
     installErrorHandlers: installBrowserErrorHandlers,
 

@@ -74,6 +74,19 @@ describe('plugin channels', () => {
     }
   });
 
+  it('hands the host the device path of a file in the app folders, and other texts as they are', async () => {
+    hostPlugins.set('QvtInstall', { apk: async () => ({}) });
+    const channels = new PluginChannels(
+      async (path) => `/data/user/0/app.quor/cache${path.slice('/cache'.length)}`,
+    );
+    await channels.invoke('qvt/install', 'apk', { path: '/cache/Tavrel-140.apk', note: '/cachet', n: 3 });
+    expect(calls[0].args).toEqual({
+      path: '/data/user/0/app.quor/cache/Tavrel-140.apk',
+      note: '/cachet',
+      n: 3,
+    });
+  });
+
   it('passes a coded rejection on as the platform error with its code, message and details', async () => {
     hostPlugins.set('QvtInstall', {
       apk: async () => {
@@ -85,7 +98,7 @@ describe('plugin channels', () => {
       .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(PlatformChannelError);
     expect(e).toMatchObject({ code: 'needs_permission', details: { setting: 'opened' } });
-    expect((e as Error).message).toBe('PlatformException(needs_permission, install not allowed)');
+    expect(e).toMatchObject({ hostMessage: 'install not allowed' });
   });
 
   it('gives a rejection without a code a code of its own, never the missing handler', async () => {
