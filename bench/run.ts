@@ -148,7 +148,9 @@ async function openChat(
       .screenshot({ path: path.join(repo, 'bench', 'dist', 'failed-chat.png') })
       .catch(() => undefined);
     await context.close();
-    throw new Error(`opening the chat "${name}": ${error instanceof Error ? error.message : String(error)}`);
+    throw new Error(`opening the chat "${name}": ${error instanceof Error ? error.message : String(error)}`, {
+      cause: error,
+    });
   }
   const listNodes = await page.evaluate((text) => {
     const lists = [...document.querySelectorAll('[role="list"]')];
