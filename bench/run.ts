@@ -122,11 +122,13 @@ async function openChat(
       const giveUp = setTimeout(() => reject(new Error('the last message was not shown within 60 s')), 60000);
       const check = () => {
         const items = [...document.querySelectorAll('[role="list"] [role="listitem"]')];
-        if (items.some((el) => el.textContent.includes(text))) {
+        const last = items.find((el) => el.textContent.includes(text));
+        if (last) {
           clearTimeout(giveUp);
           const decryptEnd = window.__lastDecryptEnd;
+          const nodes = last.closest('[role="list"]').querySelectorAll('*').length;
           // The frame after the one that laid the message out has painted it.
-          requestAnimationFrame(() => setTimeout(() => resolve([performance.now(), decryptEnd]), 0));
+          requestAnimationFrame(() => setTimeout(() => resolve([performance.now(), decryptEnd, nodes]), 0));
           return;
         }
         requestAnimationFrame(check);
@@ -139,9 +141,10 @@ async function openChat(
   await row.click();
   let paintedAt: number;
   let decryptEnd: number;
+  let listNodes: number;
   try {
-    [paintedAt, decryptEnd] = await page.evaluate(
-      () => (window as unknown as { __painted: Promise<[number, number]> }).__painted,
+    [paintedAt, decryptEnd, listNodes] = await page.evaluate(
+      () => (window as unknown as { __painted: Promise<[number, number, number]> }).__painted,
     );
   } catch (error) {
     await page
@@ -152,11 +155,6 @@ async function openChat(
       cause: error,
     });
   }
-  const listNodes = await page.evaluate((text) => {
-    const lists = [...document.querySelectorAll('[role="list"]')];
-    const chatList = lists.find((list) => list.textContent?.includes(text));
-    return chatList ? chatList.querySelectorAll('*').length : 0;
-  }, lastText);
   await context.close();
   return { openMs: paintedAt - clickedAt, paintMs: paintedAt - decryptEnd, listNodes };
 }
@@ -208,6 +206,13 @@ async function chatRows(browser: Browser, app: Standin, bench: Standin, page: Pa
       floor: '—',
       ratio: '—',
       goal: 'bounded by the viewport',
+    },
+    {
+      workload: `open the ${CHAT_MESSAGES}-message chat: click to last screen painted`,
+      app: ms(median(openings.map((o) => o.openMs))),
+      floor: '—',
+      ratio: '—',
+      goal: '(for the TV box row)',
     },
     {
       workload: `TV box (CPU 6x): open the ${CHAT_MESSAGES}-message chat`,
@@ -413,7 +418,7 @@ async function main(): Promise<void> {
       ratio: '—',
       goal: '≤ 2 s',
     });
-    rows.push(chat[3]);
+    rows.push(chat[3], chat[4]);
 
     console.log(
       `\nQuor bench${quick ? ' (quick)' : ''}: median of ${quick ? 2 : RUNS} runs after ${WARM_UPS} warm-up\n`,

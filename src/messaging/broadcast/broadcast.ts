@@ -27,8 +27,16 @@ export interface BroadcastPackage {
 // Sealing runs on the UI thread; it gives the event loop a turn whenever it has held it this long.
 const SLICE_MS = 8;
 
+/** A turn of the event loop without a timer's minimum delay (nested timers wait at least 4 ms each). */
 function yieldToEventLoop(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 function textOf(value: unknown): string {

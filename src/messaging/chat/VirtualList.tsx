@@ -182,6 +182,18 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
   const before = first > 0 ? ends[first - 1] : 0;
   const after = total - (last > 0 ? ends[last - 1] : 0);
 
+  // The first rows to arrive are shown from their end, before the first paint: a conversation opens on its
+  // newest messages, and the scroll to the end that follows has only the last measured rows to cover.
+  const filled = useRef(false);
+  useLayoutEffect(() => {
+    if (filled.current || items.length === 0) return;
+    filled.current = true;
+    const el = scroller.current;
+    if (el === null) return;
+    el.scrollTop = el.scrollHeight;
+    readView();
+  }, [items.length, readView]);
+
   useLayoutEffect(() => {
     // Items removed: forget their heights.
     if (heights.current.size > items.length * 2 + 100) {

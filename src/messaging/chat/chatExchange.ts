@@ -61,6 +61,9 @@ export function chatMessageFromJson(o: JsonObject): ChatMessage {
   };
 }
 
+/** How many messages are decrypted at a time. */
+const DECRYPT_WINDOW = 32;
+
 async function decrypted(message: ChatMessage, crypto: ChatCrypto | null): Promise<ChatMessage> {
   if (message.kSupp === '') return message;
   const plain = crypto === null ? null : await crypto.decryptText(message.kSupp, message.body);
@@ -103,8 +106,13 @@ export async function fetchMessages(
     .filter(isJsonObject)
     .map(chatMessageFromJson);
   const crypto = await client.supporterChatCrypto();
+  // WebCrypto works off the UI thread: a window of messages in flight keeps it busy while the answers come
+  // back in the answer's order.
   const out: ChatMessage[] = [];
-  for (const message of parsed) out.push(await decrypted(message, crypto));
+  for (let i = 0; i < parsed.length; i += DECRYPT_WINDOW) {
+    const batch = parsed.slice(i, i + DECRYPT_WINDOW);
+    out.push(...(await Promise.all(batch.map((message) => decrypted(message, crypto)))));
+  }
   return out;
 }
 
