@@ -16,7 +16,7 @@ import { l10nOf } from '../../l10n/lookup';
 import { FirstLoadView, LoadFailureView } from '../../supporter/LoadFailureView';
 import { PageAppBar } from '../../supporter/PageAppBar';
 import { ApiError, supporterClient } from '../../supporter/supporterClient';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../core/PullToRefresh';
 import { fetchCustomerFile, type CustomerFile } from './customerFile';
 
 /** Pushes the file of a customer; settles when it is closed. */

@@ -23,7 +23,7 @@ import { clearChat } from '../chat/clearChat';
 import { openCustomerFile } from '../customerFile/CustomerFileScreen';
 import { customerLabel, type CustomerSummary } from '../customerSummary';
 import { listThreads } from '../listThreads';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../core/PullToRefresh';
 import { FOCUS_RING, InboxRow } from './InboxRow';
 import { askBroadcastText } from './InboxBroadcastDialog';
 import { filterThreads, inboxCountText } from './inboxFilter';

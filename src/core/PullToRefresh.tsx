@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useMounted } from '../core/useMounted';
+import { useMounted } from './useMounted';
 
 /** How far the list has to be pulled down from its top before letting go reloads it. */
 const PULL_THRESHOLD_PX = 72;
@@ -10,13 +10,14 @@ const PULL_THRESHOLD_PX = 72;
 interface PullToRefreshProps {
   /** Runs the screen's loader; the indicator shows until it settles. */
   onRefresh: () => Promise<void>;
-  children: ReactNode;
+  /** The content, or a function of the reload (which does nothing while one runs) for a button of its own. */
+  children: ReactNode | ((refresh: () => void) => ReactNode);
   sx?: SxProps<Theme>;
 }
 
 /**
- * A scrolling box that reloads when it is pulled down from its top. It has no button of its own: the
- * screens that use it offer their reload on a button elsewhere, for the remote and the keyboard.
+ * A scrolling box that reloads when it is pulled down from its top. A remote or a keyboard has no pull
+ * gesture: the screens that use it offer the same reload on a button, inside the box or elsewhere.
  */
 export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
   const isMounted = useMounted();
@@ -50,6 +51,9 @@ export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
     setPull(0);
     if (release && distance >= PULL_THRESHOLD_PX && !refreshing) void refresh();
   };
+  const refreshUnlessRunning = () => {
+    if (!refreshing) void refresh();
+  };
 
   return (
     <Box
@@ -77,7 +81,7 @@ export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
           />
         </Box>
       )}
-      {children}
+      {typeof children === 'function' ? children(refreshUnlessRunning) : children}
     </Box>
   );
 }
