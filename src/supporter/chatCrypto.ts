@@ -73,6 +73,11 @@ async function keyPairFromSeed(seed: Uint8Array): Promise<X25519KeyPair> {
   return (await x25519Backend()).keyPairFromSeed(seed);
 }
 
+/** A one-time key pair for sealing. */
+async function ephemeralKeyPair(): Promise<X25519KeyPair> {
+  return (await x25519Backend()).newKeyPair();
+}
+
 export class ChatCrypto {
   private keyPair: X25519KeyPair | null = null;
   private ownKey: string | null = null;
@@ -168,7 +173,7 @@ export class ChatCrypto {
     customerKey: string,
     furtherKeys: string[],
   ): Promise<Pick<EncryptedMessage, 'kSupp' | 'kCust' | 'kMore'>> {
-    const eph = await keyPairFromSeed(randomBytes(KEY_BYTES));
+    const eph = await ephemeralKeyPair();
     const kSupp = await this.wrapKeyFor(eph, eph.publicKey, own, contentKey);
     const kCust = await this.wrapKeyFor(eph, eph.publicKey, customerKey, contentKey);
     const kMore = await this.wrapKeyForMore(eph, eph.publicKey, furtherKeys, contentKey, [own, customerKey]);
@@ -181,7 +186,7 @@ export class ChatCrypto {
     try {
       const contentKey = randomBytes(KEY_BYTES);
       const body = await this.encryptBody(new TextEncoder().encode(text), contentKey);
-      const eph = await keyPairFromSeed(randomBytes(KEY_BYTES));
+      const eph = await ephemeralKeyPair();
       const packung = await this.wrapKeyFor(eph, eph.publicKey, recipientKey, contentKey);
       return { body, packung };
     } catch (e) {

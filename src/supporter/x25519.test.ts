@@ -57,6 +57,14 @@ describe.each(backends)('%s X25519', (_name, backend) => {
     await expect(a.sharedSecret(one)).rejects.toThrow();
   });
 
+  it('makes new one-time pairs that agree with a published pair, and differ each time', async () => {
+    const [e1, e2] = [await backend.newKeyPair(), await backend.newKeyPair()];
+    expect(e1.publicKey).toHaveLength(32);
+    expect(hexOf(e1.publicKey)).not.toBe(hexOf(e2.publicKey));
+    const b = await backend.keyPairFromSeed(hex(bob.priv));
+    expect(hexOf(await e1.sharedSecret(b.publicKey))).toBe(hexOf(await b.sharedSecret(e1.publicKey)));
+  });
+
   it('refuses seeds and peer keys that are not 32 bytes', async () => {
     await expect(backend.keyPairFromSeed(new Uint8Array(31))).rejects.toThrow();
     const a = await backend.keyPairFromSeed(hex(alice.priv));

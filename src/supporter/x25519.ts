@@ -16,6 +16,8 @@ export interface X25519Backend {
   readonly name: 'webcrypto' | 'noble';
   /** The key pair whose private key is the 32-byte seed (clamped as X25519 prescribes). */
   keyPairFromSeed(seed: Uint8Array): Promise<X25519KeyPair>;
+  /** A new random key pair whose private key never leaves the backend (for one-time keys). */
+  newKeyPair(): Promise<X25519KeyPair>;
 }
 
 function checkLength(bytes: Uint8Array, what: string): void {
@@ -60,6 +62,14 @@ export const webCryptoX25519: X25519Backend = {
     const publicKey = await agree(privateKey, BASE_POINT);
     return { publicKey, sharedSecret: (peer) => agree(privateKey, peer) };
   },
+  async newKeyPair() {
+    // Generated in WebCrypto: the public key comes with it, no agreement with the base point is needed.
+    const pair = (await crypto.subtle.generateKey({ name: 'X25519' }, false, [
+      'deriveBits',
+    ])) as CryptoKeyPair;
+    const publicKey = new Uint8Array(await crypto.subtle.exportKey('raw', pair.publicKey));
+    return { publicKey, sharedSecret: (peer) => agree(pair.privateKey, peer) };
+  },
 };
 
 export const nobleX25519: X25519Backend = {
@@ -76,6 +86,11 @@ export const nobleX25519: X25519Backend = {
         return curve.getSharedSecret(secret, peer);
       },
     };
+  },
+  newKeyPair() {
+    const seed = new Uint8Array(X25519_KEY_BYTES);
+    crypto.getRandomValues(seed);
+    return nobleX25519.keyPairFromSeed(seed);
   },
 };
 
