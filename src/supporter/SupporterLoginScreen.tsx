@@ -34,7 +34,8 @@ export function SupporterLoginScreen() {
   const [ttl, setTtl] = useState<SessionTtlName>('session');
   const [busy, setBusy] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // A session the service ended shows why, until the next attempt.
+  const [error, setError] = useState<string | null>(() => supporterClient().sessionEndedText);
 
   const submitLogin = async () => {
     if (busy) return;
