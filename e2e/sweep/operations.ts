@@ -1,0 +1,490 @@
+// Every service operation the console calls, as one row each: how to reach the screen that calls it, how
+// to make the call, what the screen shows when it went well and where it shows a failure, and the rule
+// that says which of the two each hostile answer must leave. Adding an operation is adding a row.
+
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
+import type { Hostile } from './hostile';
+import { alwaysNormal, en, serviceRule, type Rule } from './rules';
+import {
+  bareSignInForm,
+  closePages,
+  demo,
+  inSection,
+  onSecurityPage,
+  onSignInForm,
+  reopenSecurityPage,
+  signInButton,
+  topPage,
+  type RowContext,
+  type Supporter,
+} from './screens';
+
+export interface OperationRow {
+  /** The stand-in's name of the operation: a support.php `do`, "fernconfig:lookup", "pair:put", "version.json". */
+  op: string;
+  /** The screen that makes the call. */
+  screen: string;
+  /** Once per test, before the first hostile answer: seed data, open the app. */
+  setUp?(ctx: RowContext): Promise<void>;
+  /**
+   * Before every hostile answer (and without one for the last good call), with no fault on: brings the
+   * screen to where its action can be taken.
+   */
+  ready(ctx: RowContext, next?: Hostile): Promise<void>;
+  /** Takes the action that makes the call. */
+  act(ctx: RowContext): Promise<void>;
+  /** Shown in the normal state, as after a good answer (or, given one, as after that answer's content). */
+  normal(page: Page, h?: Hostile): Locator;
+  /** Where the screen shows the operation's failure text. */
+  failure(page: Page): Locator;
+  rule: Rule;
+  /** The control that takes the action again; after a failure it is enabled. */
+  again?(page: Page): Locator;
+  /** The fields whose typed text a failure keeps, with the text ready() typed into them. */
+  kept?(ctx: RowContext): [Locator, string][];
+  /**
+   * After every hostile answer, faults off: follows what the real operation did meanwhile (an answer spoilt
+   * on its way out still changed the service: a password, two-factor sign-in).
+   */
+  settle?(ctx: RowContext, h: Hostile): Promise<void>;
+  /** The client's time-out for the call; default 8 s. */
+  timeoutMs?: number;
+}
+
+const openApp = async ({ page, standin }: RowContext) => {
+  await page.goto(standin.url);
+  await expect(signInButton(page)).toBeVisible();
+};
+
+const shell = (page: Page) => page.getByRole('navigation');
+const formAlert = (page: Page) => page.locator('[data-dpad-layer="home"]:not([inert])').getByRole('alert');
+const pageAlert = (page: Page) => topPage(page).getByRole('alert');
+const securityError = (page: Page) => page.getByTestId('security-error');
+/** A part of the security page while it shows no error. */
+const securityWithoutError = (page: Page, testId: string) =>
+  topPage(page)
+    .filter({ hasNot: securityError(page) })
+    .getByTestId(testId);
+const field = (page: Page, id: string) => page.locator(`#${id}`);
+
+// ---------------------------------------------------------------------------------------------------------
+// Sign-in, registration and reset: the operations without the session header.
+
+async function typeSignIn({ page }: RowContext, password: string): Promise<void> {
+  await field(page, 'login-user').fill('demo');
+  await field(page, 'login-password').fill(password);
+}
+
+const signInRow = (op: 'salt' | 'login', rule: Rule): OperationRow => ({
+  op,
+  screen: 'sign-in form',
+  setUp: openApp,
+  ready: async (ctx) => {
+    await onSignInForm(ctx);
+    await typeSignIn(ctx, demo.password());
+  },
+  act: ({ page }) => signInButton(page).click(),
+  normal: shell,
+  failure: formAlert,
+  rule,
+  again: signInButton,
+  kept: ({ page }) => [
+    [field(page, 'login-user'), 'demo'],
+    [field(page, 'login-password'), demo.password()],
+  ],
+});
+
+/** Registration: a fresh user name for every attempt, since a good one takes its name. */
+const registerRow: OperationRow = {
+  op: 'register',
+  screen: 'registration page',
+  setUp: async (ctx) => {
+    await ctx.standin.control.setLimits({ registrations: 10_000 });
+    await openApp(ctx);
+  },
+  ready: async (ctx) => {
+    const { page, vars } = ctx;
+    if ((await field(page, 'reg-user').count()) === 0) {
+      await onSignInForm(ctx);
+      await page.getByRole('button', { name: 'No access yet? Create account' }).click();
+    }
+    vars.n = String(Number(vars.n ?? '0') + 1);
+    for (const [id, text] of registrationFields(vars.n)) await field(page, id).fill(text);
+  },
+  act: ({ page }) => topPage(page).getByRole('button', { name: 'Create account', exact: true }).click(),
+  normal: shell,
+  failure: pageAlert,
+  rule: (h) => {
+    const m = h.meets;
+    if (m.kind === 'answer' || (m.kind === 'mutated' && m.mutation === 'okText'))
+      return { text: en.signInFailed };
+    if (m.kind === 'mutated') return { normalOr: en.signInFailed };
+    // The service's refusal codes have texts of their own; any other text, and no answer, is no connection.
+    return { text: en.noConnection };
+  },
+  again: (page) => topPage(page).getByRole('button', { name: 'Create account', exact: true }),
+  kept: ({ page, vars }) => registrationFields(vars.n).map(([id, text]) => [field(page, id), text]),
+};
+
+function registrationFields(n: string): [string, string][] {
+  return [
+    ['reg-user', `sweep.${n}`],
+    ['reg-display-name', `Sweep ${n}`],
+    ['reg-email', `sweep${n}@quor.example`],
+    ['reg-password', 'sweep registration 1'],
+    ['reg-repeat', 'sweep registration 1'],
+  ];
+}
+
+const RESET_USER = 'sweep.reset';
+const RESET_PASSWORD = 'sweep reset password 2';
+
+async function onResetPage(ctx: RowContext): Promise<void> {
+  const { page } = ctx;
+  if ((await field(page, 'reset-user').count()) > 0) return;
+  await onSignInForm(ctx);
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expect(field(page, 'reset-user')).toBeVisible();
+}
+
+const passRequestRow: OperationRow = {
+  op: 'pass_request',
+  screen: 'password reset, step one',
+  setUp: async (ctx) => {
+    await ctx.standin.control.setLimits({ resetRequests: 10_000 });
+    await openApp(ctx);
+  },
+  ready: async (ctx) => {
+    // Step two has no way back but leaving the page.
+    if ((await field(ctx.page, 'reset-code').count()) > 0) await closePages(ctx.page);
+    await onResetPage(ctx);
+    await field(ctx.page, 'reset-user').fill('demo');
+  },
+  act: ({ page }) => topPage(page).getByRole('button', { name: 'Send code' }).click(),
+  normal: (page) => topPage(page).getByRole('status').filter({ hasText: en.resetCodeSentHint }),
+  failure: pageAlert,
+  // Any answer that arrives counts: the service does not tell whether the user exists.
+  rule: (h) => {
+    const m = h.meets;
+    if (m.kind === 'answer' || m.kind === 'mutated') return { normal: true };
+    if (m.kind === 'status' && m.status === 429) return { text: en.tooManyAttempts };
+    return { text: en.noConnection };
+  },
+  again: (page) => topPage(page).getByRole('button', { name: 'Send code' }),
+  kept: ({ page }) => [[field(page, 'reset-user'), 'demo']],
+};
+
+const passResetRow: OperationRow = {
+  op: 'pass_reset',
+  screen: 'password reset, step two',
+  setUp: async (ctx) => {
+    const { control } = ctx.standin;
+    await control.setLimits({ resetRequests: 10_000, resetFailures: 10_000 });
+    await control.seedAccount({
+      user: RESET_USER,
+      password: 'sweep reset password 1',
+      email: 'r@quor.example',
+    });
+    await openApp(ctx);
+  },
+  ready: async (ctx, next) => {
+    const { page, standin } = ctx;
+    // A spoilt answer of the real reset has used up the code: a new one, by opening the page again.
+    if (next?.meets.kind === 'mutated' || (await field(page, 'reset-code').count()) === 0) {
+      await closePages(page);
+      await onResetPage(ctx);
+      await field(page, 'reset-user').fill(RESET_USER);
+      await topPage(page).getByRole('button', { name: 'Send code' }).click();
+      await expect(field(page, 'reset-code')).toBeVisible();
+    }
+    ctx.vars.code = (await standin.control.lastResetCode(RESET_USER)) ?? '';
+    await field(page, 'reset-code').fill(ctx.vars.code);
+    await field(page, 'reset-password').fill(RESET_PASSWORD);
+    await field(page, 'reset-repeat').fill(RESET_PASSWORD);
+  },
+  act: ({ page }) => topPage(page).getByRole('button', { name: 'Reset password' }).click(),
+  // A good reset closes the page: back on the sign-in form.
+  normal: bareSignInForm,
+  failure: pageAlert,
+  rule: (h) => {
+    const m = h.meets;
+    if (m.kind === 'answer' || (m.kind === 'mutated' && m.mutation === 'okText')) {
+      return { text: en.codeIncorrectOrExpired };
+    }
+    if (m.kind === 'mutated') return { normalOr: en.codeIncorrectOrExpired };
+    return { text: en.noConnection };
+  },
+  again: (page) => topPage(page).getByRole('button', { name: 'Reset password' }),
+  kept: ({ page, vars }) => [
+    [field(page, 'reset-code'), vars.code],
+    [field(page, 'reset-password'), RESET_PASSWORD],
+    [field(page, 'reset-repeat'), RESET_PASSWORD],
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// The signed-in operations.
+
+const PASSWORDS = ['sweep password one', 'sweep password two'];
+
+/** A supporter whose password the password-change row moves between two values. */
+const changer = (ctx: RowContext): Supporter => ({ user: 'sweep.pw', password: () => ctx.vars.current });
+
+const passChangeRow: OperationRow = {
+  op: 'pass_change',
+  screen: 'account security, password change',
+  setUp: async (ctx) => {
+    ctx.vars.current = PASSWORDS[0];
+    ctx.vars.changes = '0';
+    await ctx.standin.control.seedAccount({ user: 'sweep.pw', password: PASSWORDS[0] });
+    await ctx.standin.control.addKnownPasswords(PASSWORDS);
+    await openApp(ctx);
+  },
+  ready: async (ctx) => {
+    const { page, vars } = ctx;
+    // The session's key material is that of a password the service no longer has: a fresh sign-in.
+    if (vars.stale === '1') await onSignInForm(ctx);
+    vars.stale = '0';
+    await onSecurityPage(ctx, changer(ctx));
+    await field(page, 'current-password').fill(vars.current);
+    await field(page, 'new-password').fill(nextPassword(vars));
+    await field(page, 'repeat-new-password').fill(nextPassword(vars));
+  },
+  act: ({ page }) => topPage(page).getByRole('button', { name: 'Change password', exact: true }).click(),
+  normal: (page) => page.getByTestId('password-success'),
+  failure: (page) => page.getByTestId('password-error'),
+  rule: (h) => {
+    const m = h.meets;
+    if (m.kind === 'answer' || (m.kind === 'mutated' && m.mutation === 'okText'))
+      return { text: en.signInFailed };
+    if (m.kind === 'mutated') return { normalOr: en.signInFailed };
+    if (m.kind === 'status' && m.status === 401) return { signedOut: m.error ?? en.notSignedIn };
+    return { text: en.noConnection };
+  },
+  again: (page) => topPage(page).getByRole('button', { name: 'Change password', exact: true }),
+  kept: ({ page, vars }) => [
+    [field(page, 'current-password'), vars.current],
+    [field(page, 'new-password'), nextPassword(vars)],
+    [field(page, 'repeat-new-password'), nextPassword(vars)],
+  ],
+  settle: async ({ page, standin, vars }) => {
+    const changes = (await standin.control.passChanges()).length;
+    if (changes === Number(vars.changes)) return;
+    vars.changes = String(changes);
+    vars.current = nextPassword(vars);
+    if (!(await page.getByTestId('password-success').isVisible())) vars.stale = '1';
+  },
+};
+
+function nextPassword(vars: Record<string, string>): string {
+  return vars.current === PASSWORDS[0] ? PASSWORDS[1] : PASSWORDS[0];
+}
+
+const reloadSecurity = (page: Page) => topPage(page).getByRole('button', { name: 'Reload' });
+
+const meRow: OperationRow = {
+  op: 'me',
+  screen: 'account security',
+  setUp: openApp,
+  ready: (ctx) => onSecurityPage(ctx),
+  act: ({ page }) => reloadSecurity(page).click(),
+  normal: (page) => securityWithoutError(page, 'twofactor-status'),
+  failure: securityError,
+  // A failed request reaches the page as it is, which shows no connection for it.
+  rule: serviceRule({ own: en.accountLoadFailed, session: true, requestFailed: () => en.noConnection }),
+  again: reloadSecurity,
+};
+
+const setUpButton = (page: Page) =>
+  topPage(page).getByRole('button', { name: /^(Set up two-factor|Set up again \(different device\))$/ });
+
+const totpSetupRow: OperationRow = {
+  op: 'totp_setup',
+  screen: 'account security, two-factor set-up',
+  setUp: openApp,
+  ready: async (ctx) => {
+    if ((await ctx.page.getByTestId('totp-setup').count()) > 0) await reopenSecurityPage(ctx);
+    else await onSecurityPage(ctx);
+  },
+  act: ({ page }) => setUpButton(page).click(),
+  normal: (page) => securityWithoutError(page, 'totp-setup'),
+  failure: securityError,
+  rule: serviceRule({ own: en.setupFailed, session: true }),
+  again: setUpButton,
+};
+
+const confirmButton = (page: Page) => topPage(page).getByRole('button', { name: 'Confirm and switch on' });
+
+/** The current authenticator code of an account, or "" while it has two-factor sign-in off. */
+const codeIfOn = (ctx: RowContext, user: string) => async () =>
+  (await ctx.standin.control.account(user))?.totpEnabled ? ctx.standin.control.totpCode(user) : '';
+
+/** The demo supporter, whom the two-factor rows may leave with two-factor sign-in on. */
+const demoMaybe2fa = (ctx: RowContext): Supporter => ({ ...demo, code: codeIfOn(ctx, demo.user) });
+
+/** A set-up in progress on the security page, with the code field filled. */
+async function setUpInProgress(ctx: RowContext, who: Supporter): Promise<void> {
+  const { page, standin, vars } = ctx;
+  await onSecurityPage(ctx, who);
+  // A spoilt answer of the real confirmation has armed the set-up shown: a new one.
+  const pending = (await standin.control.account(who.user))?.totpPending === true;
+  if ((await page.getByTestId('totp-setup').count()) > 0 && !pending) await reopenSecurityPage(ctx, who);
+  if ((await page.getByTestId('totp-setup').count()) === 0) {
+    await setUpButton(page).click();
+    await expect(page.getByTestId('totp-setup')).toBeVisible();
+  }
+  vars.code = await standin.control.totpCode(who.user, { pending: true });
+  await field(page, 'totp-code').fill(vars.code);
+}
+
+const totpConfirmRow: OperationRow = {
+  op: 'totp_confirm',
+  screen: 'account security, two-factor confirmation',
+  setUp: openApp,
+  ready: (ctx) => setUpInProgress(ctx, demoMaybe2fa(ctx)),
+  act: ({ page }) => confirmButton(page).click(),
+  normal: (page) => securityWithoutError(page, 'backup-codes'),
+  failure: securityError,
+  rule: serviceRule({ own: en.codeWrong, session: true }),
+  again: confirmButton,
+  kept: ({ page, vars }) => [[field(page, 'totp-code'), vars.code]],
+};
+
+const TWO_FACTOR_USER = 'sweep.2fa';
+const twoFactorSupporter = (ctx: RowContext): Supporter => ({
+  user: TWO_FACTOR_USER,
+  password: () => 'sweep two-factor 1',
+  code: codeIfOn(ctx, TWO_FACTOR_USER),
+});
+const turnOffButton = (page: Page) => topPage(page).getByRole('button', { name: 'Turn off two-factor' });
+
+const totpDisableRow: OperationRow = {
+  op: 'totp_disable',
+  screen: 'account security, two-factor turn-off dialog',
+  setUp: async (ctx) => {
+    await ctx.standin.control.seedAccount({
+      user: TWO_FACTOR_USER,
+      password: 'sweep two-factor 1',
+      totp: true,
+    });
+    await openApp(ctx);
+  },
+  ready: async (ctx) => {
+    const { page, standin } = ctx;
+    const who = twoFactorSupporter(ctx);
+    await onSecurityPage(ctx, who);
+    // Turned off by a good (or a spoilt) answer: on again through the set-up.
+    if (!(await standin.control.account(TWO_FACTOR_USER))?.totpEnabled) {
+      await reopenSecurityPage(ctx, who);
+      await setUpInProgress(ctx, who);
+      await confirmButton(page).click();
+      await expect(turnOffButton(page)).toBeVisible();
+    }
+    await turnOffButton(page).click();
+    await page
+      .getByRole('dialog')
+      .locator('#turn-off-code')
+      .fill(await standin.control.totpCode(TWO_FACTOR_USER));
+  },
+  act: ({ page }) => page.getByRole('dialog').getByRole('button', { name: 'Turn off', exact: true }).click(),
+  normal: (page) => page.getByTestId('twofactor-status').filter({ hasText: en.twoFactorNotSetUp }),
+  failure: securityError,
+  rule: serviceRule({ own: en.codeWrong, session: true }),
+  again: turnOffButton,
+};
+
+/** The section's reload: "Again" after a failure, else the reload button at the top of its list. */
+async function reloadSection(page: Page): Promise<void> {
+  const again = page.getByTestId('load-failure').getByRole('button', { name: 'Again' });
+  if ((await again.count()) > 0) await again.click();
+  else await page.getByRole('button', { name: 'Reload' }).click();
+}
+
+const sectionAgain = (page: Page) =>
+  page
+    .getByTestId('load-failure')
+    .getByRole('button', { name: 'Again' })
+    .or(page.getByRole('button', { name: 'Reload' }));
+
+const statsRow: OperationRow = {
+  op: 'stats',
+  screen: 'dashboard',
+  setUp: openApp,
+  ready: (ctx) => inSection(ctx, 'Overview'),
+  act: ({ page }) => reloadSection(page),
+  normal: (page) => page.getByTestId('stat-value-customers'),
+  failure: (page) => page.getByTestId('load-failure'),
+  rule: serviceRule({ own: en.figuresLoadFailed, session: true }),
+  again: sectionAgain,
+};
+
+const listWatchRow: OperationRow = {
+  op: 'list',
+  screen: 'unread watch (badge of the shell)',
+  setUp: async (ctx) => {
+    await ctx.standin.control.seedCustomers('demo', [{ displayName: 'Anna', unread: 3, lastAt: 100 }], true);
+    await openApp(ctx);
+  },
+  ready: async (ctx) => {
+    const { page } = ctx;
+    await inSection(ctx, 'Overview');
+    // After a poll that counted nothing, one good poll brings the badge back.
+    if (!(await page.getByTestId('unread-badge').isVisible())) await page.clock.runFor(120_000);
+    await expect(page.getByTestId('unread-badge')).toHaveText('3');
+  },
+  // The watch's next tick.
+  act: ({ page }) => page.clock.runFor(120_000),
+  // A failed poll keeps the badge as it was; unread counts that are no numbers, and threads that are no
+  // list or no objects, count as nothing.
+  normal: (page, h) =>
+    h?.meets.kind === 'mutated' && h.meets.mutation !== 'okText' && h.meets.mutation !== 'numberForText'
+      ? page.getByRole('navigation').filter({ hasNot: page.getByTestId('unread-badge') })
+      : page.getByTestId('unread-badge').filter({ hasText: /^3$/ }),
+  failure: (page) => page.getByTestId('unread-badge'),
+  rule: alwaysNormal({ session: true }),
+};
+
+const versionsRow: OperationRow = {
+  op: 'version.json',
+  screen: 'app versions',
+  setUp: openApp,
+  ready: (ctx) => inSection(ctx, 'Apps'),
+  act: ({ page }) => reloadSection(page),
+  normal: (page) => page.getByTestId('app-card-android'),
+  failure: (page) => page.getByTestId('load-failure'),
+  // Its own plain client: an error status or no answer is no connection, any body but a JSON object (with a
+  // JSON content type) is unreadable.
+  rule: (h) => {
+    const m = h.meets;
+    if (m.kind === 'answer') return { text: en.serverAnswerUnreadable };
+    if (m.kind === 'mutated') return { normal: true };
+    return { text: en.noConnection };
+  },
+  again: sectionAgain,
+};
+
+export const OPERATIONS: readonly OperationRow[] = [
+  // A salt that fails makes the proof the password itself, which the service also takes.
+  signInRow('salt', alwaysNormal({ session: false })),
+  signInRow('login', (h) => {
+    const m = h.meets;
+    if (m.kind === 'answer' || (m.kind === 'mutated' && m.mutation === 'okText'))
+      return { text: en.signInFailed };
+    if (m.kind === 'mutated') return { normalOr: en.signInFailed };
+    // A refusal shows the service's text, else no connection: the status rules are not used here.
+    if (m.kind === 'status') return { text: m.error ?? en.noConnection };
+    return { text: en.noConnection };
+  }),
+  registerRow,
+  passRequestRow,
+  passResetRow,
+  passChangeRow,
+  meRow,
+  totpSetupRow,
+  totpConfirmRow,
+  totpDisableRow,
+  statsRow,
+  listWatchRow,
+  versionsRow,
+];
