@@ -162,77 +162,75 @@ export class LeakWatch {
  */
 export async function readBrowserStorage(page: Page): Promise<StoredText[]> {
   if (page.isClosed() || !page.url().startsWith('http')) return [];
-  return page
-    .evaluate(async () => {
-      const out: { where: string; text: string }[] = [];
-      const decoder = new TextDecoder('utf-8', { fatal: false });
-      const textOf = (value: unknown): string => {
-        if (value instanceof ArrayBuffer) return decoder.decode(new Uint8Array(value));
-        if (ArrayBuffer.isView(value)) {
-          return decoder.decode(new Uint8Array(value.buffer, value.byteOffset, value.byteLength));
-        }
-        if (typeof value === 'string') return value;
-        if (typeof value !== 'object' || value === null) return String(value);
-        return Object.entries(value as Record<string, unknown>)
-          .map(([k, v]) => `${k}=${textOf(v)}`)
-          .join('\n');
-      };
-      for (const [name, store] of [
-        ['localStorage', localStorage],
-        ['sessionStorage', sessionStorage],
-      ] as const) {
-        for (let i = 0; i < store.length; i++) {
-          const key = store.key(i) ?? '';
-          out.push({ where: `${name} "${key}"`, text: `${key}\n${store.getItem(key) ?? ''}` });
-        }
+  return page.evaluate(async () => {
+    const out: { where: string; text: string }[] = [];
+    const decoder = new TextDecoder('utf-8', { fatal: false });
+    const textOf = (value: unknown): string => {
+      if (value instanceof ArrayBuffer) return decoder.decode(new Uint8Array(value));
+      if (ArrayBuffer.isView(value)) {
+        return decoder.decode(new Uint8Array(value.buffer, value.byteOffset, value.byteLength));
       }
-      const request = <T>(r: IDBRequest<T>) =>
-        new Promise<T>((resolve, reject) => {
-          r.onsuccess = () => resolve(r.result);
-          r.onerror = () => reject(r.error);
-        });
-      for (const info of await indexedDB.databases()) {
-        if (!info.name) continue;
-        const db = await new Promise<IDBDatabase>((resolve, reject) => {
-          const open = indexedDB.open(info.name!);
-          open.onsuccess = () => resolve(open.result);
-          open.onerror = () => reject(open.error);
-        });
-        try {
-          for (const storeName of [...db.objectStoreNames]) {
-            const tx = db.transaction(storeName, 'readonly');
-            const keys = await request(tx.objectStore(storeName).getAllKeys());
-            const values = await request(tx.objectStore(storeName).getAll());
-            keys.forEach((key, i) => {
-              out.push({
-                where: `IndexedDB ${info.name}/${storeName} "${String(key)}"`,
-                text: `${String(key)}\n${textOf(values[i])}`,
-              });
-            });
-          }
-        } finally {
-          db.close();
-        }
+      if (typeof value === 'string') return value;
+      if (typeof value !== 'object' || value === null) return String(value);
+      return Object.entries(value as Record<string, unknown>)
+        .map(([k, v]) => `${k}=${textOf(v)}`)
+        .join('\n');
+    };
+    for (const [name, store] of [
+      ['localStorage', localStorage],
+      ['sessionStorage', sessionStorage],
+    ] as const) {
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i) ?? '';
+        out.push({ where: `${name} "${key}"`, text: `${key}\n${store.getItem(key) ?? ''}` });
       }
-      const walk = async (dir: FileSystemDirectoryHandle, path: string): Promise<void> => {
-        for await (const [name, handle] of (
-          dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-        ).entries()) {
-          if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
-          else {
-            const file = await (handle as FileSystemFileHandle).getFile();
-            out.push({ where: `file ${path}/${name}`, text: decoder.decode(await file.arrayBuffer()) });
-          }
-        }
-      };
+    }
+    const request = <T>(r: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
       try {
-        await walk(await navigator.storage.getDirectory(), '');
-      } catch {
-        // no private file system on this page
+        for (const storeName of [...db.objectStoreNames]) {
+          const tx = db.transaction(storeName, 'readonly');
+          const keys = await request(tx.objectStore(storeName).getAllKeys());
+          const values = await request(tx.objectStore(storeName).getAll());
+          keys.forEach((key, i) => {
+            out.push({
+              where: `IndexedDB ${info.name}/${storeName} "${String(key)}"`,
+              text: `${String(key)}\n${textOf(values[i])}`,
+            });
+          });
+        }
+      } finally {
+        db.close();
       }
-      return out;
-    })
-    .catch(() => []);
+    }
+    const walk = async (dir: FileSystemDirectoryHandle, path: string): Promise<void> => {
+      for await (const [name, handle] of (
+        dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+      ).entries()) {
+        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
+        else {
+          const file = await (handle as FileSystemFileHandle).getFile();
+          out.push({ where: `file ${path}/${name}`, text: decoder.decode(await file.arrayBuffer()) });
+        }
+      }
+    };
+    try {
+      await walk(await navigator.storage.getDirectory(), '');
+    } catch {
+      // no private file system on this page
+    }
+    return out;
+  });
 }
 
 /** The cookies of the context as stored texts. */

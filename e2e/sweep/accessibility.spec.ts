@@ -20,6 +20,9 @@ interface ScreenRow {
   open(ctx: ScreenContext): Promise<void>;
 }
 
+// A step that cannot be taken fails the hostile answer instead of the whole test's time.
+test.use({ actionTimeout: 15_000 });
+
 const LOCALES = [
   { locale: 'en-GB', l: new LEn() },
   { locale: 'ar-EG', l: new LAr() },

@@ -8,6 +8,9 @@ import { OPERATIONS, type OperationRow } from './operations';
 import type { Outcome } from './rules';
 import { bareSignInForm, type RowContext } from './screens';
 
+// A step that cannot be taken fails the hostile answer instead of the whole test's time.
+test.use({ actionTimeout: 15_000 });
+
 const CLIENT_TIMEOUT_MS = 8000;
 /** Hostile answers per test: a worker takes one signed-in page through a group of them. */
 const GROUP_SIZE = 7;
@@ -28,6 +31,11 @@ async function crashRecords(ctx: RowContext): Promise<string[]> {
 
 const requestsOf = (ctx: RowContext, op: string) =>
   ctx.standin.raw.state.requests.filter((r) => r.op === op).length;
+
+/** No dialog, sheet or menu any more, not even one still playing its closing transition over the page. */
+async function noOverlay({ page }: RowContext): Promise<void> {
+  await expect(page.locator('.MuiModal-root')).toHaveCount(0);
+}
 
 /** Waits for the state the rule asks for. */
 async function expectOutcome(
@@ -57,6 +65,7 @@ async function expectOutcome(
 /** One hostile answer for the row's operation; throws when the console is not sound afterwards. */
 async function tryHostile(ctx: RowContext, row: OperationRow, h: Hostile): Promise<void> {
   const { page, standin } = ctx;
+  await noOverlay(ctx);
   await row.ready(ctx, h);
   const before = requestsOf(ctx, row.op);
   await standin.control.fault({ op: row.op, ...h.fault });
@@ -106,13 +115,16 @@ for (const row of OPERATIONS) {
           await tryHostile(ctx, row, h);
         } catch (e) {
           const lines = (e instanceof Error ? e.message : String(e)).split('\n');
-          const detail = lines.filter((l, i) => i === 0 || /^(Expected|Received|Locator)/.test(l.trim()));
+          const detail = lines.filter(
+            (l, i) => i === 0 || /^(Expected|Received|Locator)/.test(l.trim()) || l.includes('waiting for'),
+          );
           unsound.push(`${h.name}: ${detail.map((l) => l.trim()).join(' | ')}`);
           // A fresh start, so that one fault does not hide the next.
           await page.goto(standin.url);
         }
       }
       // And once more with the service as it should be.
+      await noOverlay(ctx);
       await row.ready(ctx);
       await row.act(ctx);
       await expect(row.normal(page).first()).toBeVisible();

@@ -21,7 +21,8 @@ export const signInButton = (page: Page): Locator =>
 export const bareSignInForm = (page: Page): Locator =>
   page.locator('[data-dpad-layer="home"]:not([inert])').getByRole('button', { name: 'Sign in', exact: true });
 
-const consoleShown = async (page: Page) => (await page.getByRole('navigation').count()) > 0;
+/** Whether the shell is there, also while a dialog closing over it still hides it from the role tree. */
+const consoleShown = async (page: Page) => (await page.locator('nav').count()) > 0;
 
 /** Closes every page over the home, the top one first. */
 export async function closePages(page: Page): Promise<void> {
