@@ -65,7 +65,10 @@ export interface SeededCustomer {
   publicKey: string;
 }
 
-/** A fault for the next requests of one operation: a `support.php` `do` name or "version.json". */
+/**
+ * A fault for the next requests of one operation: a `support.php` `do` name, "version.json" or "package"
+ * (the update package files).
+ */
 export interface FaultSpec {
   op: string;
   /** Answer with this status (default 200 when `json` or `text` is given). */
@@ -115,7 +118,7 @@ export interface RequestRecord {
   body: unknown;
   /** The raw body when it was not JSON. */
   rawBody?: string;
-  /** The operation: the `do` of support.php, "version.json", or "static". */
+  /** The operation: the `do` of support.php, "version.json", "package" (update files), or "static". */
   op: string;
 }
 
@@ -176,4 +179,49 @@ export interface ControlAnswers {
   'totp-code': { code: string };
   'expire-sessions': { expired: number };
   limits: { limits: Limits };
+}
+
+/** A customer's device for remote support. */
+export interface SeedRemoteDevice {
+  /** The customer (seeded before). */
+  accountKey: string;
+  /** The device's identifier; default a fresh one. */
+  device?: string;
+  /** Default true; false: an app too old to have registered a key. */
+  key?: boolean;
+}
+
+export interface SeededRemoteDevice {
+  device: string;
+  accountKey: string;
+  /** Base64 of the device's X25519 public key; null for a device without one. */
+  publicKey: string | null;
+}
+
+/** One command as the device fetched it. */
+export interface RemoteReceived {
+  id: number;
+  /** The payload as it was queued. */
+  payload: Record<string, unknown>;
+  sealed: boolean;
+  /** A sealed payload's body as the device opened it with its own private key; null when it could not. */
+  opened: string | null;
+  /** The command the device read (the plain payload, or the opened body); null when it could not. */
+  command: Record<string, unknown> | null;
+}
+
+export interface RemoteDeviceView {
+  device: string;
+  accountKey: string;
+  publicKey: string | null;
+  /** The code the device shows now. */
+  code: string | null;
+  received: RemoteReceived[];
+  /** What the commands changed on the device. */
+  applied: {
+    credentials: { host?: string; user: string; pass: string } | null;
+    host: string | null;
+    cacheClears: number;
+    listReloads: number;
+  };
 }

@@ -195,3 +195,18 @@ export function encryptForRecipients(
     sealed: recipients.map((recipient) => sealContentKey(ephemeral, recipient, contentKey)),
   };
 }
+
+/** As encryptForRecipients, with an attachment encrypted under the same content key. */
+export function encryptWithAttachment(
+  text: string,
+  attachment: Uint8Array,
+  recipients: Uint8Array[],
+): { body: string; audio: string; sealed: string[] } {
+  const contentKey = randomBytes(32);
+  const ephemeral = newX25519Pair();
+  return {
+    body: encryptBody(Buffer.from(text, 'utf8'), contentKey),
+    audio: encryptBody(attachment, contentKey),
+    sealed: recipients.map((recipient) => sealContentKey(ephemeral, recipient, contentKey)),
+  };
+}

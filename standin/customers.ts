@@ -2,7 +2,13 @@
 
 import { createHash } from 'node:crypto';
 import type { SeedCustomer, SeededCustomer } from './controlTypes';
-import { encodeBase64, encryptForRecipients, x25519FromSeed } from './crypto';
+import {
+  encodeBase64,
+  encryptForRecipients,
+  encryptWithAttachment,
+  x25519FromSeed,
+  type X25519Pair,
+} from './crypto';
 import type { Account, Customer, CustomerMessage, StandinState } from './state';
 
 function keyFor(supporter: string, index: number): string {
@@ -51,11 +57,16 @@ export function customerWrites(
   text: string,
   at: number,
   countUnread = true,
+  /** A voice container sent beside the text, under the same content key. */
+  attachment?: Uint8Array,
 ): CustomerMessage {
   const supporter: Account | undefined = state.accounts.get(customer.supporter);
   const recipients = [customer.keys.publicKey];
   if (supporter?.chat) recipients.unshift(supporter.chat.publicKey);
-  const sealed = encryptForRecipients(text, recipients);
+  const sealed: { body: string; sealed: string[]; audio?: string } =
+    attachment === undefined
+      ? encryptForRecipients(text, recipients)
+      : encryptWithAttachment(text, attachment, recipients);
   const message: CustomerMessage = {
     id: state.nextMessageId(),
     sender: 'customer',
@@ -63,10 +74,34 @@ export function customerWrites(
     body: sealed.body,
     k_supp: supporter?.chat ? sealed.sealed[0] : '',
     k_cust: sealed.sealed[sealed.sealed.length - 1],
+    ...(sealed.audio === undefined ? {} : { audio: sealed.audio }),
   };
   customer.messages.push(message);
   customer.lastBody = text;
   customer.lastAt = at;
   if (countUnread) customer.unread += 1;
   return message;
+}
+
+// Deriving a key pair costs node:crypto a key import and export; a broadcast to many customers asks often.
+const deviceKeyCache = new WeakMap<Customer, X25519Pair[]>();
+
+/**
+ * The X25519 keys of a customer's further devices (every device after the first), derived from the account
+ * key, so they stay the same across seeds.
+ */
+export function furtherDeviceKeys(customer: Customer): X25519Pair[] {
+  if (customer.furtherKeys !== undefined) return customer.furtherKeys;
+  const count = Math.max(0, customer.devices - 1);
+  const cached = deviceKeyCache.get(customer);
+  if (cached && cached.length === count) return cached;
+  const keys = Array.from({ length: count }, (_, i) =>
+    x25519FromSeed(
+      createHash('sha256')
+        .update(`standin-device-key:${customer.accountKey}:${i + 1}`)
+        .digest(),
+    ),
+  );
+  deviceKeyCache.set(customer, keys);
+  return keys;
 }

@@ -2,10 +2,18 @@
 
 import { seedAccount } from './accounts';
 import { seedCustomers, customerWrites } from './customers';
+import { seedRemoteDevices } from './ops/remote';
+import { seedBroadcastDemo } from './ops/broadcast';
+import { customerSendsVoice } from './voice';
+import { seedReportsDemo } from './ops/reports';
 import type { StandinState, VersionFile } from './state';
+import { seedBoxDemo } from './ops/boxes';
 
 export const DEMO_USER = 'demo';
 export const DEMO_2FA_USER = 'demo2fa';
+
+/** Remote-support devices of the demo customers Anna Berger, Mehmet Yılmaz and Jonas Weber (no key). */
+export const DEMO_REMOTE_DEVICES = ['tvbox-anna-livingroom', 'phone-mehmet-a52', 'tvbox-jonas-old'];
 
 export interface DemoSettings {
   password: string;
@@ -77,6 +85,8 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
     devices: number;
     active: number;
     lines: [number, string][];
+    /** A voice message before the lines: how long ago, and its seconds. */
+    voice?: [number, number];
   }[] = [
     {
       name: 'Anna Berger',
@@ -93,6 +103,7 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
       unread: 0,
       devices: 1,
       active: 1,
+      voice: [3 * HOUR + 5 * 60, 3],
       lines: [[3 * HOUR, 'Thanks, it works again!']],
     },
     {
@@ -134,10 +145,26 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
     const customer = state.customer(added[i].accountKey);
     if (!customer) return;
     const lines = conversation.lines;
+    if (conversation.voice) {
+      const [ago, seconds] = conversation.voice;
+      customerSendsVoice(state, customer, seconds, now - ago, { countUnread: false });
+    }
     lines.forEach(([ago, text], j) =>
       customerWrites(state, customer, text, now - ago, j >= lines.length - conversation.unread),
     );
   });
+
+  // Devices for remote support; the last one runs an app too old to have a key.
+  seedRemoteDevices(state, [
+    { accountKey: added[0].accountKey, device: DEMO_REMOTE_DEVICES[0] },
+    { accountKey: added[1].accountKey, device: DEMO_REMOTE_DEVICES[1] },
+    { accountKey: added[5].accountKey, device: DEMO_REMOTE_DEVICES[2], key: false },
+  ]);
+  // Two customers whose apps have no chat key yet: a broadcast skips them.
+  const [newcomer] = seedCustomers(state, DEMO_USER, [{ displayName: 'Tim Braun', devices: 1 }]);
+  const sofia = added[conversations.findIndex((c) => c.name === 'Sofia Petrova')];
+  seedBroadcastDemo(state, [sofia.accountKey, newcomer.accountKey]);
+  seedReportsDemo(state, DEMO_USER);
 
   const twoFactor = seedCustomers(state, DEMO_2FA_USER, [
     { displayName: 'Peter Lang', devices: 1, devicesActive7: 1 },
@@ -145,4 +172,5 @@ export async function seedDemo(state: StandinState, settings: DemoSettings): Pro
   ]);
   const first = state.customer(twoFactor[0].accountKey);
   if (first) customerWrites(state, first, 'Is my subscription still active?', now - 2 * HOUR);
+  seedBoxDemo(state, [DEMO_USER, DEMO_2FA_USER]);
 }

@@ -1,7 +1,8 @@
 // Starts the stand-in for `npm start`: the built app and a web service with demo data on 127.0.0.1.
 
 import { createStandin, DEFAULT_APP_TOKEN, DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_TOTP_SECRET } from './server';
-import { DEMO_2FA_USER, DEMO_USER } from './demo';
+import { DEMO_2FA_USER, DEMO_REMOTE_DEVICES, DEMO_USER } from './demo';
+import { DEMO_BOX_NUMBER, DEMO_PAIRING_CODE } from './ops/boxes';
 import { TOTP_ISSUER } from './routes';
 import { totpUri } from './totp';
 
@@ -13,6 +14,12 @@ function portSetting(): number {
     process.exit(2);
   }
   return port;
+}
+
+/** The one-line command with which a tester makes a simulated customer write. */
+function customerWriteCommand(base: string, accountKey: string): string {
+  const body = JSON.stringify({ accountKey, text: 'Hello from the customer' });
+  return `curl -s -X POST ${base}__standin/customer-write -H 'Content-Type: application/json' -d '${body}'`;
 }
 
 async function main(): Promise<void> {
@@ -32,6 +39,7 @@ async function main(): Promise<void> {
     },
   });
 
+  const writer = standin.state.customers.find((c) => c.supporter === DEMO_USER && c.displayName !== '');
   console.log(
     [
       `Quor stand-in service listening on ${standin.url}`,
@@ -40,11 +48,24 @@ async function main(): Promise<void> {
       `  Two-factor supporter:   ${DEMO_2FA_USER} / ${demoPassword}   (two-factor on)`,
       `    TOTP secret (base32): ${demoTotpSecret}`,
       `    authenticator link:   ${totpUri(demoTotpSecret, DEMO_2FA_USER, TOTP_ISSUER)}`,
+      `  Demo box number:        ${DEMO_BOX_NUMBER}   (box-number setup needs the two-factor supporter)`,
+      `  Demo pairing code:      ${DEMO_PAIRING_CODE}   (any code of at least six letters and digits works)`,
       '',
+      control
+        ? `  Remote support: a demo device shows its code on POST /__standin/remote-code {"device": "${DEMO_REMOTE_DEVICES[0]}"}` +
+          `\n    (devices: ${DEMO_REMOTE_DEVICES.join(', ')})`
+        : '  Remote support: the devices show codes only through the control interface',
       '  E-mailed password-reset codes are printed here, in lines marked [stand-in mailbox].',
       control
         ? '  Test control interface: POST /__standin/... (STANDIN_CONTROL=0 turns it off)'
         : '  Test control interface: off',
+      ...(control && writer
+        ? [
+            '',
+            `  Let ${writer.displayName} write to ${DEMO_USER}:`,
+            `    ${customerWriteCommand(standin.url, writer.accountKey)}`,
+          ]
+        : []),
       '',
     ].join('\n'),
   );

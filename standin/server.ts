@@ -22,6 +22,7 @@ import {
   sendText,
 } from './http';
 import { areaOperations } from './ops';
+import { PACKAGE_OP, PACKAGE_PREFIX, servePackage } from './ops/updates';
 import {
   operations,
   refuse,
@@ -78,6 +79,7 @@ function opOf(pathname: string, query: URLSearchParams): string {
   const script = Object.hasOwn(SCRIPTS, pathname) ? SCRIPTS[pathname] : undefined;
   if (script) return script.prefix + (query.get('do') ?? '');
   if (pathname === '/version.json') return 'version.json';
+  if (pathname.startsWith(PACKAGE_PREFIX)) return PACKAGE_OP;
   return 'static';
 }
 
@@ -139,7 +141,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     const token = headerText(req, 'x-app-token');
     if (token === undefined || !sameSecret(token, appToken)) return refuse(403, TEXTS.appToken);
     const name = query.get('do') ?? '';
-    const operation = Object.hasOwn(table, name) ? table[name] : undefined;
+    // An operation that answers GET and POST differently is listed a second time as "POST name".
+    const byMethod = `${req.method ?? 'GET'} ${name}`;
+    const key = Object.hasOwn(table, byMethod) ? byMethod : name;
+    const operation = Object.hasOwn(table, key) ? table[key] : undefined;
     if (!operation) return refuse(404, TEXTS.unknownOperation);
     if (req.method !== operation.method) return refuse(405, TEXTS.wrongMethod);
 
@@ -200,6 +205,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       res.end(req.method === 'HEAD' ? undefined : state.version.body);
       return;
     }
+    if (record.op === PACKAGE_OP) return servePackage(state, req, res);
     return serveStatic(distDir, rawPath, req.method ?? 'GET', res);
   }
 

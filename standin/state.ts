@@ -46,6 +46,12 @@ export interface CustomerMessage {
   body: string;
   k_supp: string;
   k_cust: string;
+  /** A voice message's encrypted container, under the same content key as the body. */
+  audio?: string;
+  /** The content key sealed for each further device of the customer. */
+  k_more?: string[];
+  /** The supporter has fetched it (customer messages) / the customer has read it (supporter messages). */
+  seen?: boolean;
 }
 
 export interface Customer {
@@ -58,6 +64,8 @@ export interface Customer {
   devices: number;
   devicesActive7: number;
   keys: X25519Pair;
+  /** The further devices' keys after the customer changed keys; until then they follow from the account key. */
+  furtherKeys?: X25519Pair[];
   messages: CustomerMessage[];
 }
 

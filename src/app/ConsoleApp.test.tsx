@@ -8,6 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createNodePlatform } from '../platform/node/nodePlatform';
 import { setPlatform } from '../platform/platform';
 import { ConsoleApp } from './ConsoleApp';
+import { ensureLanguage } from './appLanguage';
 
 // The DOM environment cannot import the certificate files; this test sends no request.
 vi.mock('../core/pinnedRoots', () => ({ PINNED_ROOTS: [] }));
@@ -31,10 +32,12 @@ describe('ConsoleApp', () => {
     expect(document.documentElement.dir).toBe('ltr');
 
     await act(async () => device.setLocales(['de-AT', 'en']));
+    await act(() => ensureLanguage('de'));
     expect(buttonTexts()).toContain('Anmelden');
     expect(document.documentElement.lang).toBe('de');
 
     await act(async () => device.setLocales(['ar-EG']));
+    await act(() => ensureLanguage('ar'));
     expect(document.documentElement.dir).toBe('rtl');
     expect(buttonTexts()).not.toContain('Anmelden');
     act(() => root.unmount());

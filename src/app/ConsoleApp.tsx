@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { CacheProvider } from '@emotion/react';
@@ -8,12 +8,19 @@ import { useValue } from '../core/valueNotifier';
 import { AppLocaleSetting, installL10n, LDelegate, resolveAppLocale } from '../l10n/lookup';
 import { platform } from '../platform/platform';
 import { setDocumentLanguage } from '../platform/index';
-import { ConsoleHomeScreen } from '../supporter/ConsoleHomeScreen';
+import { lazyView } from '../core/lazyView';
 import { SupporterLoginScreen } from '../supporter/SupporterLoginScreen';
 import { supporterClient } from '../supporter/supporterClient';
 import { createAppTheme } from './theme';
 import { ltrCache, rtlCache } from './directionCache';
-import { muiLocales } from './muiLocales';
+import { muiLocaleOf } from './muiLocales';
+import { ensureLanguage, languageReady } from './appLanguage';
+import type { AppLanguageCode } from '../l10n/L';
+
+// The console shell arrives after the sign-in form, as a chunk of its own.
+const ConsoleHomeScreen = lazyView(() =>
+  import('../supporter/ConsoleHomeScreen').then((m) => m.ConsoleHomeScreen),
+);
 
 function subscribeLocales(listener: () => void): () => void {
   return platform().onLocalesChanged(listener);
@@ -27,11 +34,30 @@ function localesKey(): string {
 export function ConsoleApp() {
   const deviceLocales = useSyncExternalStore(subscribeLocales, localesKey);
   const setting = useValue(AppLocaleSetting);
-  const code = resolveAppLocale(setting, deviceLocales === '' ? [] : deviceLocales.split(','));
+  const wanted = resolveAppLocale(setting, deviceLocales === '' ? [] : deviceLocales.split(','));
+  // A language whose chunk is still on its way: the last language shown stays until it has arrived.
+  const ready = languageReady(wanted);
+  const [lastShown, setLastShown] = useState<AppLanguageCode>('en');
+  const [, setArrivals] = useState(0);
+  useEffect(() => {
+    if (ready) {
+      setLastShown(wanted);
+      return;
+    }
+    let live = true;
+    ensureLanguage(wanted).then(
+      () => live && setArrivals((n) => n + 1),
+      () => undefined, // stays in the language shown; the next change of the device's languages tries again
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, ready]);
+  const code = ready ? wanted : lastShown;
   const l = useMemo(() => LDelegate.load(code), [code]);
   installL10n(l);
   const direction = code === 'ar' ? 'rtl' : 'ltr';
-  const theme = useMemo(() => createAppTheme(direction, muiLocales[code]), [direction, code]);
+  const theme = useMemo(() => createAppTheme(direction, muiLocaleOf(code)), [direction, code]);
   const signedIn = useValue(supporterClient().signedIn);
   useEffect(() => setDocumentLanguage(code, direction), [code, direction]);
 

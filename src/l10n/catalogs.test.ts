@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { L_LANGUAGE_CODES, type AppLanguageCode } from './L';
-import { catalogClasses } from './catalogs';
+import { allCatalogClasses } from './catalogs';
 import { LEn } from './en';
+
+const catalogClasses = await allCatalogClasses();
 
 const english = new LEn();
 const plainKeys = Object.keys(english);

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeAll } from 'vitest';
 import { setPlatform, type Platform } from '../platform/platform';
 import { L_LANGUAGE_CODES } from './L';
 import { LEn } from './en';
+import { allCatalogClasses } from './catalogs';
 import {
   AppLocaleSetting,
   DEPRECATED_LANGUAGE_SUBTAGS,
@@ -68,6 +69,8 @@ describe('deprecated-subtag table', () => {
 });
 
 describe('lookupL10n', () => {
+  beforeAll(() => allCatalogClasses());
+
   it('makes a new catalog object for every app language', () => {
     for (const code of L_LANGUAGE_CODES) expect(lookupL10n(code).cancel).not.toBe('');
     expect(lookupL10n('en-US')).toBeInstanceOf(LEn);
@@ -85,6 +88,8 @@ describe('lookupL10n', () => {
 });
 
 describe('currentL10n and l10nOf', () => {
+  beforeAll(() => allCatalogClasses());
+
   it('keeps one object while the device language stays, and a new one after it changes', () => {
     deviceLocales = ['fr-FR'];
     const first = currentL10n();

@@ -4,7 +4,7 @@
 
 import { platform } from '../platform/platform';
 import { L_LANGUAGE_CODES, type AppLanguageCode, type L } from './L';
-import { catalogClasses } from './catalogs';
+import { loadCatalog, loadedCatalogClass } from './catalogs';
 import { ValueNotifier } from '../core/valueNotifier';
 
 /**
@@ -160,14 +160,33 @@ export function resolveAppLocale(
   return FALLBACK_LANGUAGE;
 }
 
-/** A new catalog object for the locale's language; fails for a language the catalog has no class for. */
-export function lookupL10n(locale: string): L {
+/** The app language of a locale, or null when the catalog has none for it. */
+function appLanguageOf(locale: string): AppLanguageCode | null {
   const code = languageCodeOf(locale);
-  if (isAppLanguageCode(code)) return new catalogClasses[code]();
-  throw new Error(
-    `L.delegate failed to load unsupported locale "${locale}". ` +
-      'This is a fault in how the message catalog was generated; please report it.',
-  );
+  return isAppLanguageCode(code) ? code : null;
+}
+
+/**
+ * A new catalog object for the locale's language; fails for a language the catalog has no class for, and for
+ * one whose chunk has not been loaded yet (`loadL10n` loads it).
+ */
+export function lookupL10n(locale: string): L {
+  const code = appLanguageOf(locale);
+  if (code === null) {
+    throw new Error(
+      `L.delegate failed to load unsupported locale "${locale}". ` +
+        'This is a fault in how the message catalog was generated; please report it.',
+    );
+  }
+  const cls = loadedCatalogClass(code);
+  if (!cls) throw new Error(`The catalog of "${code}" is not loaded yet.`);
+  return new cls();
+}
+
+/** Loads the catalog chunk of a locale's language (English is always there). */
+export function loadL10n(locale: string): Promise<void> {
+  const code = appLanguageOf(locale);
+  return code === null ? Promise.resolve() : loadCatalog(code);
 }
 
 let cachedCode: AppLanguageCode | null = null;
@@ -175,11 +194,16 @@ let cachedL10n: L | null = null;
 
 /**
  * The catalog of the device's current language, for services that have no screen. One object is kept per
- * language, so a change of the device language takes effect at the next call.
+ * language, so a change of the device language takes effect at the next call. While a newly chosen
+ * language's chunk is still on its way, the catalog used so far (at first English) answers.
  */
 export function currentL10n(): L {
   const code = resolveAppLocale(null, null);
   if (cachedL10n && cachedCode === code) return cachedL10n;
+  if (!loadedCatalogClass(code)) {
+    void loadCatalog(code).catch(() => undefined);
+    return cachedL10n ?? lookupL10n('en');
+  }
   cachedCode = code;
   cachedL10n = lookupL10n(code);
   return cachedL10n;
@@ -188,7 +212,7 @@ export function currentL10n(): L {
 /** The catalog's delegate for the root view: which locales it serves and the catalog object of each. */
 export const LDelegate = {
   isSupported: (locale: string): boolean => isSupportedLocale(locale),
-  /** Delivered at once; catalog objects hold no data. */
+  /** Delivered at once once `loadL10n` has brought the language's chunk; catalog objects hold no data. */
   load: (locale: string): L => lookupL10n(locale),
   shouldReload: (): boolean => false,
 } as const;

@@ -39,6 +39,20 @@ export interface AppFiles {
   /** Names (not paths) of the entries of a folder; empty when the folder is missing. */
   list(dir: string): Promise<string[]>;
   mkdirs(dir: string): Promise<void>;
+  /**
+   * Opens a file for writing piece by piece: it replaces what is there (parent folders are created), and
+   * further writes to the path wait until the sink is closed or aborted.
+   */
+  openSink(path: string): Promise<FileSink>;
+}
+
+/** A file being written piece by piece. */
+export interface FileSink {
+  write(chunk: Uint8Array): Promise<void>;
+  /** Flushes and closes; the file is complete afterwards. */
+  close(): Promise<void>;
+  /** Closes and removes what was written. */
+  abort(): Promise<void>;
 }
 
 /** The platform's protected key-value store for short texts (session, key seeds, presets). */
@@ -63,10 +77,11 @@ export class MissingHandlerError extends Error {
 export class PlatformChannelError extends Error {
   constructor(
     readonly code: string,
-    message: string,
+    /** The host's own message, as it sent it. */
+    readonly hostMessage: string,
     readonly details?: unknown,
   ) {
-    super(`PlatformException(${code}, ${message})`);
+    super(`PlatformException(${code}, ${hostMessage})`);
     this.name = 'PlatformChannelError';
   }
 }
@@ -164,22 +179,89 @@ export interface GlobalErrorHandlers {
   onUnhandledRejection(error: unknown, stack: string): void;
 }
 
+/** How a voice recording is made. */
+export interface AudioRecordingConfig {
+  /** The codec family; the browser records what its MP4 recorder offers and keeps the MIME type. */
+  encoder: 'aacLc';
+  bitRate: number;
+  sampleRate: number;
+  numChannels: number;
+  autoGain: boolean;
+  echoCancel: boolean;
+  noiseSuppress: boolean;
+}
+
+/**
+ * The microphone. One instance serves one recording at a time: start, then stop or release. A platform
+ * that has no microphone answers false from `hasPermission` and rejects `start`.
+ */
+export interface AudioRecorder {
+  /** Asks the user for the microphone where needed; true when it may be used. */
+  hasPermission(): Promise<boolean>;
+  /** Starts recording into the file at `path` (in the platform's file space); rejects when it cannot. */
+  start(config: AudioRecordingConfig, path: string): Promise<void>;
+  /** Ends the recording and writes the file; answers its path, or null when nothing was recorded. */
+  stop(): Promise<string | null>;
+  /** Lets go of the microphone; a recording still running is dropped. Never rejects. */
+  release(): Promise<void>;
+}
+
+/** Plays one audio file at a time. */
+export interface MediaPlayer {
+  /** Opens the file (in the platform's file space) and starts playing it; rejects when it cannot be played. */
+  open(path: string): Promise<void>;
+  /** Stops playing; a player that plays nothing stays as it is. */
+  stop(): Promise<void>;
+  /**
+   * Calls back with true when the opened media has played to its end (false for other state changes the
+   * platform reports). Returns the function that unsubscribes.
+   */
+  onCompleted(listener: (completed: boolean) => void): () => void;
+}
+
+/** What the camera scanner saw in one frame: the codes found, each with its text where it has one. */
+export interface QrDetection {
+  codes: { rawValue: string | null }[];
+}
+
+/** A running camera scanner; `stop` releases the camera and may be called more than once. */
+export interface QrScanSession {
+  stop(): void;
+}
+
 export interface Platform {
   readonly name: 'browser' | 'capacitor' | 'node';
   readonly files: AppFiles;
   readonly secureStorage: SecureStorage;
   readonly channels: MethodChannels;
   readonly notifications: Notifications;
+  /** A new recorder for one voice recording. */
+  createAudioRecorder(): AudioRecorder;
+  /** A new media player; the console keeps one for the whole run. */
+  createMediaPlayer(): MediaPlayer;
   http(trust: HttpTrust): HttpTransport;
   clipboardWrite(text: string): Promise<void>;
-  /** Opens a file with the system's viewer or installer. */
+  /**
+   * Opens a file with the system's viewer or installer; rejects with the opener's message when it reports
+   * another outcome. The browser has no system opener: it hands the file to the user as a download.
+   */
   openFile(path: string, mimeType: string): Promise<void>;
+  /**
+   * The SHA-256 of a file as 64 lower-case hexadecimal digits, read as a stream off the UI thread (a
+   * worker), one per call; the caller only waits for the result.
+   */
+  fileSha256(path: string): Promise<string>;
   /** The device's preferred locales, best first, as BCP 47 tags. */
   preferredLocales(): string[];
   /** Calls back when the device's preferred locales change; returns the unsubscribe function. */
   onLocalesChanged(listener: () => void): () => void;
   /** Resident memory of the process in bytes, or null when it cannot be read. */
   residentMemoryBytes(): number | null;
+  /**
+   * Starts the camera and shows its picture in the video element; every frame with a QR code goes to
+   * `onDetect`. Fails when there is no camera or its use is refused.
+   */
+  startQrScanner(video: HTMLVideoElement, onDetect: (detection: QrDetection) => void): Promise<QrScanSession>;
   /** Installs the process-wide hooks for errors that nothing else caught, replacing earlier ones. */
   installErrorHandlers(handlers: GlobalErrorHandlers): void;
   /**

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
@@ -16,6 +16,9 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 import { closeEverything } from '../core/navigator';
 import { useMounted } from '../core/useMounted';
+import { useSnack } from '../core/snack';
+import { showUpdateOffer, UpdateProgressDialog } from '../maintenance/UpdateOffer';
+import { updater } from '../maintenance/updater';
 import { l10nOf } from '../l10n/lookup';
 import { consoleSections } from './consoleSections';
 import { CustomerInboxScreen } from '../messaging/inbox/CustomerInboxScreen';
@@ -48,6 +51,46 @@ export function ConsoleHomeScreen() {
   const [visit, setVisit] = useState(0);
   const [unreadTotal, setUnreadTotal] = useState(0);
   const [, rebuild] = useState(0);
+  const lastOfferedVersionCode = useRef(0);
+  /** While the manual check runs, it offers what it finds itself; the listener stays quiet. */
+  const manualCheck = useRef(false);
+  const showSnack = useSnack();
+
+  // offerUpdateOnce: each newly available version code is offered once, from the listener and once after
+  // the first frame.
+  useEffect(() => {
+    const available = updater().availableUpdate;
+    const offerUpdateOnce = () => {
+      const info = available.value;
+      if (info === null || !isMounted() || manualCheck.current) return;
+      if (info.versionCode <= lastOfferedVersionCode.current) return;
+      lastOfferedVersionCode.current = info.versionCode;
+      void showUpdateOffer({ isShown: isMounted, showSnack }, info);
+    };
+    available.addListener(offerUpdateOnce);
+    offerUpdateOnce();
+    return () => available.removeListener(offerUpdateOnce);
+  }, [isMounted, showSnack]);
+
+  const checkForUpdateNow = async () => {
+    manualCheck.current = true;
+    let ran: boolean;
+    try {
+      ran = await updater().check(true);
+    } finally {
+      manualCheck.current = false;
+    }
+    if (!isMounted()) return;
+    const info = updater().availableUpdate.value;
+    if (ran && info !== null) {
+      lastOfferedVersionCode.current = info.versionCode;
+      await showUpdateOffer({ isShown: isMounted, showSnack }, info);
+    } else if (ran) {
+      showSnack(l.latestVersion);
+    } else {
+      showSnack(l.checkFailedNoConnection);
+    }
+  };
 
   useEffect(() => {
     const stop = startUnreadWatch({ isShown: isMounted, setUnreadTotal });
@@ -74,6 +117,7 @@ export function ConsoleHomeScreen() {
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <UpdateProgressDialog />
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -85,7 +129,7 @@ export function ConsoleHomeScreen() {
             </Typography>
           </Box>
           <Tooltip title={l.checkForUpdates}>
-            <IconButton aria-label={l.checkForUpdates}>
+            <IconButton aria-label={l.checkForUpdates} onClick={() => void checkForUpdateNow()}>
               <SystemUpdateOutlined />
             </IconButton>
           </Tooltip>

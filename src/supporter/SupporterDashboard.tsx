@@ -9,8 +9,10 @@ import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined';
 import MarkChatUnreadOutlined from '@mui/icons-material/MarkChatUnreadOutlined';
 import Devices from '@mui/icons-material/Devices';
 import WifiTethering from '@mui/icons-material/WifiTethering';
+import QrCode2 from '@mui/icons-material/QrCode2';
 import { useMounted } from '../core/useMounted';
 import { l10nOf } from '../l10n/lookup';
+import { openSetupPackageScreen } from '../remote/setup/SetupPackageScreen';
 import { consoleSections } from './consoleSections';
 import { fetchStats, type DashboardStats } from './dashboardStats';
 import { FirstLoadView, LoadFailureView } from './LoadFailureView';
@@ -173,6 +175,15 @@ export function SupporterDashboard({ onSection }: SupporterDashboardProps) {
           </Button>
         ))}
       </Box>
+      <Button
+        variant="contained"
+        startIcon={<QrCode2 />}
+        onClick={() => void openSetupPackageScreen()}
+        sx={{ mt: 3 }}
+        data-testid="setup-box-entry"
+      >
+        {l.setUpCustomerBoxQr}
+      </Button>
     </RefreshableList>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -17,12 +17,21 @@ import { BrandTitle } from '../app/BrandTitle';
 import { pushPage } from '../core/navigator';
 import { TvTextField } from '../core/TvTextField';
 import { useMounted } from '../core/useMounted';
+import { useSnack } from '../core/snack';
+import { showUpdateOffer, UpdateProgressDialog } from '../maintenance/UpdateOffer';
+import { updater } from '../maintenance/updater';
 import { l10nOf } from '../l10n/lookup';
 import { login, SESSION_TTL_NAMES, SessionTtl, stripWhitespace, type SessionTtlName } from './signIn';
 import { supporterClient } from './supporterClient';
 import { FormSubmit } from './FormSubmit';
-import { PasswordResetScreen } from './PasswordResetScreen';
-import { SupporterRegisterScreen } from './SupporterRegisterScreen';
+import { lazyView } from '../core/lazyView';
+
+const PasswordResetScreen = lazyView(() =>
+  import('./PasswordResetScreen').then((m) => m.PasswordResetScreen),
+);
+const SupporterRegisterScreen = lazyView(() =>
+  import('./SupporterRegisterScreen').then((m) => m.SupporterRegisterScreen),
+);
 
 /** The sign-in form shown while no supporter is signed in. */
 export function SupporterLoginScreen() {
@@ -36,6 +45,23 @@ export function SupporterLoginScreen() {
   const [passwordVisible, setPasswordVisible] = useState(false);
   // A session the service ended shows why, until the next attempt.
   const [error, setError] = useState<string | null>(() => supporterClient().sessionEndedText);
+  const lastOfferedVersionCode = useRef(0);
+  const showSnack = useSnack();
+
+  // Offers a newly available update, each version code once: whenever it changes and once after the
+  // first frame.
+  useEffect(() => {
+    const available = updater().availableUpdate;
+    const offer = () => {
+      const info = available.value;
+      if (info === null || !isMounted() || info.versionCode <= lastOfferedVersionCode.current) return;
+      lastOfferedVersionCode.current = info.versionCode;
+      void showUpdateOffer({ isShown: isMounted, showSnack }, info);
+    };
+    available.addListener(offer);
+    offer();
+    return () => available.removeListener(offer);
+  }, [isMounted, showSnack]);
 
   const submitLogin = async () => {
     if (busy) return;
@@ -157,6 +183,7 @@ export function SupporterLoginScreen() {
           {l.screenshotsBlocked}
         </Typography>
       </Box>
+      <UpdateProgressDialog />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 // X25519 key agreement behind one small interface: WebCrypto where the runtime has it, else @noble/curves.
 
-import { x25519 as nobleCurve } from '@noble/curves/ed25519.js';
+// The pure-JS curve is needed only where WebCrypto lacks X25519, so it is a chunk of its own.
+const nobleCurve = () => import('@noble/curves/ed25519.js').then((m) => m.x25519);
 
 export const X25519_KEY_BYTES = 32;
 
@@ -66,12 +67,13 @@ export const nobleX25519: X25519Backend = {
   async keyPairFromSeed(seed) {
     checkLength(seed, 'seed');
     const secret = Uint8Array.from(seed);
-    const publicKey = nobleCurve.getPublicKey(secret);
+    const curve = await nobleCurve();
+    const publicKey = curve.getPublicKey(secret);
     return {
       publicKey,
       async sharedSecret(peer) {
         checkLength(peer, 'public key');
-        return nobleCurve.getSharedSecret(secret, peer);
+        return curve.getSharedSecret(secret, peer);
       },
     };
   },

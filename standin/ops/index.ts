@@ -9,8 +9,9 @@ import { chatArea } from './chat';
 import { inboxArea } from './inbox';
 import { remoteArea } from './remote';
 import { reportsArea } from './reports';
+import { updatesArea } from './updates';
 
-const AREAS: Area[] = [chatArea, inboxArea, broadcastArea, reportsArea, boxesArea, remoteArea];
+const AREAS: Area[] = [chatArea, inboxArea, broadcastArea, reportsArea, boxesArea, remoteArea, updatesArea];
 
 function merged(pick: (area: Area) => Record<string, Operation> | undefined): Record<string, Operation> {
   return Object.assign({}, ...AREAS.map((area) => pick(area) ?? {})) as Record<string, Operation>;

@@ -1,22 +1,94 @@
-// Placeholder until the broadcast lands.
+// One message to every customer: encrypted separately for each customer (own content key, own ephemeral key
+// pair) and handed to the service as one package per customer.
+
 import type { L } from '../../l10n/L';
 import { currentL10n } from '../../l10n/lookup';
-import { ApiError, type SupporterClient } from '../../supporter/supporterClient';
-import type { VoiceClip } from '../voice/voiceClip';
+import type { EncryptedMessage } from '../../supporter/chatCrypto';
+import { ApiError, isJsonObject, type SupporterClient } from '../../supporter/supporterClient';
+import { encodeVoiceClip, type VoiceClip } from '../voice/voiceClip';
 
 export interface BroadcastResult {
+  /** How many customers the service says received the message. */
   readonly sent: number;
+  /** How many targets had no key. */
   readonly skipped: number;
 }
 
-export async function broadcastToCustomers(
-  _client: SupporterClient,
-  _text: string,
-  _voice: VoiceClip | null,
-): Promise<BroadcastResult> {
-  throw new ApiError(currentL10n().broadcastFailed);
+/** One customer's package, keys in the order the service reads them. */
+export interface BroadcastPackage {
+  key: string;
+  body: string;
+  audio?: string;
+  kCust: string;
+  kSupp: string;
+  kMore: string[];
 }
 
+// Sealing runs on the UI thread; it gives the event loop a turn whenever it has held it this long.
+const SLICE_MS = 8;
+
+function yieldToEventLoop(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+function packageOf(key: string, m: EncryptedMessage): BroadcastPackage {
+  const audio = m.audio === undefined ? {} : { audio: m.audio };
+  return { key, body: m.body, ...audio, kCust: m.kCust, kSupp: m.kSupp, kMore: m.kMore };
+}
+
+/** Sends the text (with the voice clip, when one is given) to every customer who has a key. */
+export async function broadcastToCustomers(
+  client: SupporterClient,
+  text: string,
+  voice: VoiceClip | null,
+): Promise<BroadcastResult> {
+  const failed = () => currentL10n().broadcastFailed;
+  const crypto = await client.supporterChatCrypto();
+  if (crypto === null) throw new ApiError(currentL10n().noChatKey);
+
+  const targets = await client.get('broadcast_targets', {}, failed);
+  const kunden = Array.isArray(targets.kunden) ? targets.kunden : [];
+  const container = voice === null ? null : encodeVoiceClip(voice);
+
+  let skipped = 0;
+  const pakete: BroadcastPackage[] = [];
+  let sliceStart = Date.now();
+  for (const entry of kunden) {
+    if (!isJsonObject(entry)) continue;
+    const chatPub = textOf(entry.chat_pub).trim();
+    const accountKey = textOf(entry.account_key);
+    const pubs = textsOf(entry.pubs);
+    if (chatPub === '' || accountKey === '') {
+      skipped += 1;
+      continue;
+    }
+    const sealed =
+      container === null
+        ? await crypto.verschluesseln(text, chatPub, pubs)
+        : await crypto.verschluesselnMitAnhang(text, container, chatPub, pubs);
+    // A customer whose key cannot be used just does not get this broadcast.
+    if (sealed !== null) pakete.push(packageOf(accountKey, sealed));
+    if (Date.now() - sliceStart >= SLICE_MS) {
+      await yieldToEventLoop();
+      sliceStart = Date.now();
+    }
+  }
+  if (pakete.length === 0) return { sent: 0, skipped };
+
+  const answer = await client.post('broadcast', { pakete }, failed);
+  const sent = typeof answer.sent === 'number' && Number.isFinite(answer.sent) ? Math.trunc(answer.sent) : 0;
+  return { sent, skipped };
+}
+
+/** The snack-bar text of a result: the sent count, and the skipped count when there are any. */
 export function broadcastResultText(l: L, result: BroadcastResult): string {
   const sent = l.sentToCustomers(result.sent);
   return result.skipped === 0 ? sent : `${sent} \u00b7 ${l.skippedNoKey(result.skipped)}`;

@@ -1,5 +1,6 @@
 // The supporter's server addresses, as the broadcast section's switch and the setup-package screen use them.
 
+import { currentL10n } from '../../l10n/lookup';
 import { isJsonObject, type SupporterClient } from '../../supporter/supporterClient';
 
 /** One server address of the supporter, with how a box shows it ("adresse", "name:…" or "aus"). */
@@ -38,4 +39,17 @@ export async function loadDomains(client: SupporterClient): Promise<LoadedDomain
   }
   const selected = (Array.isArray(data.sel) ? data.sel : []).map(textForm);
   return { domains, selected };
+}
+
+/** Stores the switch from the old to the new address on the supporter's account; every app follows later. */
+export async function rolloutDomain(
+  client: SupporterClient,
+  oldAddress: string,
+  newAddress: string,
+): Promise<void> {
+  await client.post(
+    'rollout',
+    { alt: oldAddress.trim(), neu: newAddress.trim() },
+    () => currentL10n().switchFailed,
+  );
 }

@@ -1,11 +1,436 @@
-// Placeholder until the chat lands: the end-to-end chat with one customer, pushed as a page by the inbox.
-import type { ReactElement } from 'react';
-import type { CustomerSummary } from '../customerSummary';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import AutoDelete from '@mui/icons-material/AutoDelete';
+import CleaningServices from '@mui/icons-material/CleaningServices';
+import Edit from '@mui/icons-material/Edit';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Refresh from '@mui/icons-material/Refresh';
+import Send from '@mui/icons-material/Send';
+import { confirmDialog, popPage, showDialog, showSheet } from '../../core/navigator';
+import { useSnack } from '../../core/snack';
+import { TvTextField } from '../../core/TvTextField';
+import { useMounted } from '../../core/useMounted';
+import { l10nOf } from '../../l10n/lookup';
+import { PageAppBar } from '../../supporter/PageAppBar';
+import { ApiError, supporterClient } from '../../supporter/supporterClient';
+import { customerLabel, type CustomerSummary } from '../customerSummary';
+import { voiceMessageText, type VoiceClip } from '../voice/voiceClip';
+import { VoiceNoteButton } from '../voice/VoiceNoteButton';
+import { ChatBubble } from './ChatBubble';
+import {
+  deleteMessage,
+  fetchMessages,
+  fetchRetentionMode,
+  sendChatMessage,
+  setCustomerName,
+  setRetentionMode,
+  type ChatMessage,
+} from './chatExchange';
+import { clearChat } from './clearChat';
+import { RetentionSheet } from './RetentionSheet';
+import { VirtualList, type VirtualListHandle } from './VirtualList';
+
+// The end-to-end encrypted conversation with one customer, pushed as a page by the inbox.
+
+const POLL_MS = 5000;
+const SCROLL_MS = 200;
+const NAME_MAX = 64;
+const LIST_PADDING_PX = 12;
+const ERROR_ORANGE = '#ffa726';
 
 export interface SupporterChatScreenProps {
   summary: CustomerSummary;
 }
 
-export function SupporterChatScreen(_props: SupporterChatScreenProps): ReactElement | null {
-  return null;
+function shortKeyOf(accountKey: string): string {
+  return accountKey.slice(0, 8);
+}
+
+function RenameDialog({
+  initial,
+  shortKey,
+  close,
+}: {
+  initial: string;
+  shortKey: string;
+  close: (name?: string) => void;
+}) {
+  const l = l10nOf();
+  const [name, setName] = useState(initial);
+  return (
+    <>
+      <DialogTitle>{l.customerName}</DialogTitle>
+      <DialogContent>
+        <Typography variant="body2" color="text.secondary" sx={{ mb: 2 }}>
+          {l.customerNameHint(shortKey)}
+        </Typography>
+        <TvTextField
+          id="customer-name"
+          value={name}
+          onChange={setName}
+          label={l.nameLabel}
+          maxLength={NAME_MAX}
+          showCounter={false}
+          autoFocus
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close()}>{l.cancel}</Button>
+        <Button variant="contained" onClick={() => close(name.trim())}>
+          {l.save}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+export function SupporterChatScreen({ summary }: SupporterChatScreenProps): ReactElement {
+  const l = l10nOf();
+  const client = supporterClient();
+  const showSnack = useSnack();
+  const isMounted = useMounted();
+  const accountKey = summary.accountKey;
+  const shortKey = shortKeyOf(accountKey);
+
+  const [messages, setMessagesState] = useState<readonly ChatMessage[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const [composer, setComposerState] = useState('');
+  const [title, setTitle] = useState(() => customerLabel(summary));
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+
+  // What the asynchronous steps read: the latest values, not those of the render that started them.
+  const messagesRef = useRef<readonly ChatMessage[]>([]);
+  const composerRef = useRef('');
+  const sendingRef = useRef(false);
+  /** The name as last saved in this screen; the rename dialog starts from it. */
+  const savedName = useRef(summary.displayName);
+  /** Counts the clears, so that a load that asked before a clear brings nothing back. */
+  const generation = useRef(0);
+  /** Messages deleted here, which a load that asked before the delete must not bring back. */
+  const deletedIds = useRef(new Set<number>());
+  /** A delete confirmation is open (a long press and the context menu both ask for one). */
+  const askingDelete = useRef(false);
+  const listRef = useRef<VirtualListHandle>(null);
+
+  const setMessages = (next: readonly ChatMessage[]) => {
+    messagesRef.current = next;
+    setMessagesState(next);
+  };
+  const setComposer = (text: string) => {
+    composerRef.current = text;
+    setComposerState(text);
+  };
+
+  const scrollToEndSoon = () => {
+    requestAnimationFrame(() => {
+      if (isMounted() && listRef.current?.isLaidOut() === true) listRef.current.animateToEnd(SCROLL_MS);
+    });
+  };
+
+  const load = async (showProgress = false) => {
+    if (showProgress) setLoading(true);
+    const held = messagesRef.current;
+    const since = held.length > 0 ? held[held.length - 1].id : 0;
+    const asked = generation.current;
+    try {
+      const fetched = await fetchMessages(client, accountKey, since);
+      if (!isMounted()) return;
+      if (asked === generation.current) {
+        const known = new Set(messagesRef.current.map((m) => m.id));
+        const fresh: ChatMessage[] = [];
+        for (const m of fetched) {
+          if (known.has(m.id) || deletedIds.current.has(m.id)) continue;
+          known.add(m.id);
+          fresh.push(m);
+        }
+        if (fresh.length > 0) setMessages([...messagesRef.current, ...fresh]);
+      }
+      setLoading(false);
+      setError(null);
+      if (fetched.length > 0) scrollToEndSoon();
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+      if (!isMounted()) return;
+      setError(e.text);
+      setLoading(false);
+    }
+  };
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  useEffect(() => {
+    void loadRef.current(true);
+    const timer = setInterval(() => void loadRef.current(), POLL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const sendText = async () => {
+    const text = composerRef.current.trim();
+    if (text === '' || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await sendChatMessage(client, accountKey, text, null);
+      if (isMounted()) setComposer('');
+      await load();
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+      showSnack(e.text);
+    } finally {
+      sendingRef.current = false;
+      if (isMounted()) setSending(false);
+    }
+  };
+
+  const sendVoice = async (clip: VoiceClip): Promise<boolean> => {
+    try {
+      await sendChatMessage(client, accountKey, voiceMessageText(clip.seconds), clip);
+      await load();
+      return true;
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+      showSnack(e.text);
+      return false;
+    }
+  };
+
+  const rename = async () => {
+    const result = await showDialog<string>((close) => (
+      <RenameDialog initial={savedName.current} shortKey={shortKey} close={close} />
+    ));
+    if (result === undefined || !isMounted()) return;
+    try {
+      const name = await setCustomerName(client, accountKey, result);
+      if (!isMounted()) return;
+      savedName.current = name;
+      setTitle(name !== '' ? name : l10nOf().customerFallbackName(shortKey));
+      showSnack(l10nOf().nameSaved);
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+      showSnack(e.text);
+    }
+  };
+
+  const clearConversation = async () => {
+    const t = l10nOf();
+    const yes = await confirmDialog({
+      title: t.deleteWholeHistoryQuestion,
+      text: t.clearConversationWarning,
+      cancelLabel: t.cancel,
+      confirmLabel: t.deleteEverything,
+      destructive: true,
+    });
+    if (!yes) return;
+    try {
+      const count = await clearChat(client, accountKey);
+      if (!isMounted()) return;
+      generation.current += 1;
+      deletedIds.current.clear();
+      setMessages([]);
+      showSnack(l10nOf().messagesDeleted(count));
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+      showSnack(e.text);
+    }
+  };
+
+  const chooseRetention = async () => {
+    let current: string;
+    try {
+      current = await fetchRetentionMode(client);
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+      showSnack(e.text);
+      return;
+    }
+    if (!isMounted()) return;
+    const value = await showSheet<string>((close) => <RetentionSheet current={current} close={close} />);
+    if (value === undefined || value === current) return;
+    try {
+      await setRetentionMode(client, value);
+      if (!isMounted()) return;
+      showSnack(value !== '' ? l10nOf().ruleSet : l10nOf().nothingDeletedAutomatically);
+      await load();
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+      showSnack(e.text);
+    }
+  };
+
+  const askDelete = async (message: ChatMessage) => {
+    if (askingDelete.current) return;
+    askingDelete.current = true;
+    const t = l10nOf();
+    let yes: boolean;
+    try {
+      yes = await confirmDialog({
+        title: t.deleteMessageQuestion,
+        text: t.deleteMessageConfirm(message.body),
+        cancelLabel: t.cancel,
+        confirmLabel: t.delete,
+        destructive: true,
+      });
+    } finally {
+      askingDelete.current = false;
+    }
+    if (!yes) return;
+    try {
+      await deleteMessage(client, message.id);
+      if (!isMounted()) return;
+      deletedIds.current.add(message.id);
+      setMessages(messagesRef.current.filter((m) => m.id !== message.id));
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+      showSnack(e.text);
+    }
+  };
+
+  /** The keyboard's send action in the reply field: Enter sends, Shift+Enter starts a new line. */
+  const onReplyKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const target = event.target as HTMLElement;
+    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+    if (!target.matches('[data-tv-field-edit]')) return;
+    event.preventDefault();
+    event.stopPropagation();
+    target.closest<HTMLElement>('[data-tv-field]')?.focus();
+    void sendText();
+  };
+
+  const menuOpen = menuAnchor !== null;
+  const runFromMenu = (action: () => Promise<void>) => {
+    setMenuAnchor(null);
+    void action();
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PageAppBar
+        title={title}
+        onBack={() => popPage()}
+        actions={
+          <>
+            <Tooltip title={l.changeName}>
+              <IconButton aria-label={l.changeName} onClick={() => void rename()}>
+                <Edit />
+              </IconButton>
+            </Tooltip>
+            <Tooltip title={l.reload}>
+              <span>
+                <IconButton aria-label={l.reload} disabled={loading} onClick={() => void load()}>
+                  <Refresh />
+                </IconButton>
+              </span>
+            </Tooltip>
+            <Tooltip title={l.more}>
+              <IconButton
+                aria-label={l.more}
+                aria-haspopup="menu"
+                aria-expanded={menuOpen}
+                onClick={(event) => setMenuAnchor(event.currentTarget)}
+              >
+                <MoreVert />
+              </IconButton>
+            </Tooltip>
+            <Menu anchorEl={menuAnchor} open={menuOpen} onClose={() => setMenuAnchor(null)}>
+              <MenuItem onClick={() => runFromMenu(clearConversation)}>
+                <ListItemIcon>
+                  <CleaningServices fontSize="small" />
+                </ListItemIcon>
+                <ListItemText>{l.deleteHistory}</ListItemText>
+              </MenuItem>
+              <MenuItem onClick={() => runFromMenu(chooseRetention)}>
+                <ListItemIcon>
+                  <AutoDelete fontSize="small" />
+                </ListItemIcon>
+                <ListItemText>{l.deleteAutomatically}</ListItemText>
+              </MenuItem>
+            </Menu>
+          </>
+        }
+      />
+      <Box sx={{ height: 4, flexShrink: 0 }}>{loading && <LinearProgress />}</Box>
+      {error !== null && (
+        <Typography role="alert" sx={{ color: ERROR_ORANGE, px: 2, py: 1 }}>
+          {error}
+        </Typography>
+      )}
+      {messages.length > 0 || loading ? (
+        <VirtualList
+          listRef={listRef}
+          items={messages}
+          keyOf={(m) => m.id}
+          padding={LIST_PADDING_PX}
+          label={title}
+          renderItem={(m) => <ChatBubble message={m} onAskDelete={() => void askDelete(m)} />}
+        />
+      ) : (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+          <Typography color="text.secondary">{l.noMessagesYet}</Typography>
+        </Box>
+      )}
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          gap: 1,
+          px: 1.5,
+          pt: 1,
+          pb: 'calc(8px + env(safe-area-inset-bottom))',
+          pl: 'calc(12px + env(safe-area-inset-left))',
+          pr: 'calc(12px + env(safe-area-inset-right))',
+          flexShrink: 0,
+        }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }} onKeyDownCapture={onReplyKeyDown}>
+          <TvTextField
+            id="chat-reply"
+            value={composer}
+            onChange={setComposer}
+            placeholder={l.replyHint}
+            minRows={1}
+            maxRows={4}
+            inputAction="send"
+            onSubmitted={() => void sendText()}
+          />
+        </Box>
+        <Box sx={{ pb: 0.5 }}>
+          <VoiceNoteButton onSend={sendVoice} />
+        </Box>
+        <Box sx={{ pb: 0.5 }}>
+          <Tooltip title={l.send}>
+            <span>
+              <IconButton
+                aria-label={l.send}
+                disabled={sending}
+                onClick={() => void sendText()}
+                sx={{
+                  bgcolor: 'primary.main',
+                  color: 'primary.contrastText',
+                  '&:hover': { bgcolor: 'primary.dark' },
+                  '&.Mui-disabled': { bgcolor: 'action.disabledBackground' },
+                }}
+              >
+                {sending ? <CircularProgress size={20} color="inherit" /> : <Send />}
+              </IconButton>
+            </span>
+          </Tooltip>
+        </Box>
+      </Box>
+    </Box>
+  );
 }

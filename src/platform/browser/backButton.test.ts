@@ -111,4 +111,33 @@ describe('browser back button', () => {
     h.settle();
     expect(h.index).toBe(0);
   });
+
+  it('opens an entry after its own step back has landed, so the step cannot undo it', async () => {
+    back.pushBackEntry();
+    back.pushBackEntry();
+    back.dropBackEntry();
+    await endOfTask(); // go(-1) is on its way
+    back.pushBackEntry();
+    expect(h.calls).toEqual(['push', 'push', 'go(-1)']);
+    h.settle();
+    expect(h.calls).toEqual(['push', 'push', 'go(-1)', 'push']);
+    expect(h.index).toBe(2);
+    h.user(-1);
+    h.user(-1);
+    expect(requests).toBe(2);
+    expect(h.index).toBe(0);
+  });
+
+  it('forgets an entry opened and closed again while its step back was on its way', async () => {
+    back.pushBackEntry();
+    back.dropBackEntry();
+    await endOfTask();
+    back.pushBackEntry();
+    back.dropBackEntry();
+    await endOfTask();
+    h.settle();
+    expect(h.calls).toEqual(['push', 'go(-1)']);
+    expect(h.index).toBe(0);
+    expect(requests).toBe(0);
+  });
 });

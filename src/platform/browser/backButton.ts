@@ -13,6 +13,11 @@ let depth = 0;
 let pendingDrops = 0;
 /** Popstates still to come from the app's own history.go(). */
 let ownPops = 0;
+/**
+ * Entries opened while the app's own history.go() was still on its way: a pushState before it lands would be
+ * undone by it, so they are pushed once it has landed.
+ */
+let waitingPushes = 0;
 let installed = false;
 
 function depthOf(state: unknown): number {
@@ -29,6 +34,7 @@ function goBy(delta: number): void {
 function handlePopState(event: PopStateEvent): void {
   if (ownPops > 0) {
     ownPops--;
+    if (ownPops === 0) pushWaiting();
     return;
   }
   const reached = depthOf(event.state);
@@ -46,6 +52,12 @@ function install(): void {
   if (installed) return;
   installed = true;
   window.addEventListener('popstate', handlePopState);
+}
+
+function pushWaiting(): void {
+  const count = waitingPushes;
+  waitingPushes = 0;
+  for (let i = count - 1; i >= 0; i--) history.pushState({ [STATE_KEY]: depth - i }, '');
 }
 
 function flushDrops(): void {
@@ -70,12 +82,21 @@ export function pushBackEntry(): void {
     pendingDrops--;
     return;
   }
+  if (ownPops > 0) {
+    waitingPushes++;
+    return;
+  }
   history.pushState({ [STATE_KEY]: depth }, '');
 }
 
 export function dropBackEntry(): void {
   if (depth === 0) return;
   depth--;
+  if (waitingPushes > 0) {
+    // Opened and closed while the history was still moving: it never got an entry.
+    waitingPushes--;
+    return;
+  }
   pendingDrops++;
   if (pendingDrops === 1) queueMicrotask(flushDrops);
 }

@@ -5,8 +5,13 @@
 import { missingChannels } from '../missingChannels';
 import type { HttpTransport, HttpTrust, Platform } from '../platform';
 import { installBrowserErrorHandlers } from './browserErrorHandlers';
+import { AudioElementPlayer } from './audioElementPlayer';
+import { startCameraQrScanner } from './cameraQrScanner';
+import { offerFileAsDownload } from './downloadFile';
 import { FetchTransport } from './fetchTransport';
+import { workerFileSha256 } from './fileSha256';
 import { IndexedDbSecureStorage } from './indexedDbSecureStorage';
+import { MediaRecorderAudio } from './mediaRecorderAudio';
 import { OpfsFiles } from './opfsFiles';
 import { WebNotifications } from './webNotifications';
 
@@ -25,6 +30,8 @@ export function createBrowserPlatform(): Platform {
     secureStorage: new IndexedDbSecureStorage(),
     channels: missingChannels,
     notifications: new WebNotifications(),
+    createAudioRecorder: () => new MediaRecorderAudio(files),
+    createMediaPlayer: () => new AudioElementPlayer(files),
 
     /** The browser decides about certificates itself; pinned roots cannot be applied here. */
     http(_trust: HttpTrust): HttpTransport {
@@ -33,8 +40,9 @@ export function createBrowserPlatform(): Platform {
 
     clipboardWrite: (text: string) => navigator.clipboard.writeText(text),
 
-    openFile: (path: string) =>
-      Promise.reject(new Error(`the browser cannot open files with the system: ${path}`)),
+    openFile: (path: string, mimeType: string) => offerFileAsDownload(files, path, mimeType),
+
+    fileSha256: workerFileSha256,
 
     preferredLocales(): string[] {
       const languages = navigator.languages;
@@ -51,6 +59,8 @@ export function createBrowserPlatform(): Platform {
       const used = (performance as PerformanceWithMemory).memory?.usedJSHeapSize;
       return typeof used === 'number' && Number.isFinite(used) ? used : null;
     },
+
+    startQrScanner: startCameraQrScanner,
 
     installErrorHandlers: installBrowserErrorHandlers,
 

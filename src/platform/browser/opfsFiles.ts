@@ -3,17 +3,10 @@
 
 import { APP_DIRS, pathSegments, splitPath } from '../appPaths';
 import { KeyedSerialQueue } from '../serialQueue';
-import type { AppFiles } from '../platform';
-import { keptTail } from '../keptTail';
+import type { AppFiles, FileSink } from '../platform';
 
-/** Where a download writes its chunks. */
-export interface FileSink {
-  write(chunk: Uint8Array): Promise<void>;
-  /** Commits the file; it is complete afterwards. */
-  close(): Promise<void>;
-  /** Drops what was written and removes the file. */
-  abort(): Promise<void>;
-}
+export type { FileSink } from '../platform';
+import { keptTail } from '../keptTail';
 
 function notFound(path: string): DOMException {
   return new DOMException(`no such file or folder: ${path}`, 'NotFoundError');
@@ -94,6 +87,11 @@ export class OpfsFiles implements AppFiles {
       if (isNotFound(e)) return false;
       throw e;
     }
+  }
+
+  /** The file as a blob, read lazily (nothing is copied into memory). */
+  blob(path: string): Promise<Blob> {
+    return this.file(path);
   }
 
   async length(path: string): Promise<number> {

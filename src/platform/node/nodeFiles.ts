@@ -7,17 +7,10 @@ import * as nodePath from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { APP_DIRS, pathSegments } from '../appPaths';
 import { KeyedSerialQueue } from '../serialQueue';
-import type { AppFiles } from '../platform';
-import { keptTail } from '../keptTail';
+import type { AppFiles, FileSink } from '../platform';
 
-/** Where a download writes its chunks. */
-export interface FileSink {
-  write(chunk: Uint8Array): Promise<void>;
-  /** Flushes and closes; the file is complete afterwards. */
-  close(): Promise<void>;
-  /** Closes and removes what was written. */
-  abort(): Promise<void>;
-}
+export type { FileSink } from '../platform';
+import { keptTail } from '../keptTail';
 
 /** Appends what `source` holds beyond its first `offset` bytes to `dest`, synchronously, and flushes it. */
 function copyBytesBeyondSync(source: string, offset: number, dest: string): void {

@@ -1,11 +1,13 @@
 // The platform for tests and tools running in Node. It never goes into the app bundle.
 
 import { missingChannels } from '../missingChannels';
-import type { GlobalErrorHandlers, HttpTransport, HttpTrust, Platform } from '../platform';
+import { FakeAudioRecorder, FakeMediaPlayer, fakeMicrophone, type FakeMicrophone } from './fakeAudio';
+import type { GlobalErrorHandlers, HttpTransport, HttpTrust, Platform, QrDetection } from '../platform';
 import { MemorySecureStorage } from './memorySecureStorage';
 import { NodeFiles } from './nodeFiles';
 import { RecordedNotifications } from './recordedNotifications';
 import { UndiciTransport } from './undiciTransport';
+import { fileSha256Of } from './fileSha256';
 
 export interface NodePlatformOptions {
   /** Host folder that holds the app's file space. */
@@ -29,8 +31,20 @@ export interface NodePlatform extends Platform {
   readonly clipboard: string[];
   /** Files handed to the system to open, in order. */
   readonly openedFiles: { path: string; mimeType: string }[];
+  /** The microphone behind every recorder this platform makes; tests set what it does. */
+  readonly microphone: FakeMicrophone;
+  /** Every media player made, in order. */
+  readonly players: FakeMediaPlayer[];
+  /** The scanners started, in order; a test shows a code to one with `detect`. */
+  readonly qrScanners: FakeQrScanner[];
   /** Changes the preferred locales and tells the listeners. */
   setLocales(locales: string[]): void;
+}
+
+/** A camera scanner without a camera: the test hands it what it "sees". */
+export interface FakeQrScanner {
+  readonly stopped: boolean;
+  detect(detection: QrDetection): void;
 }
 
 function stackOf(error: unknown): string {
@@ -45,6 +59,9 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
   const openSink = (path: string) => files.openSink(path);
   const clipboard: string[] = [];
   const openedFiles: { path: string; mimeType: string }[] = [];
+  const microphone = fakeMicrophone();
+  const players: FakeMediaPlayer[] = [];
+  const qrScanners: FakeQrScanner[] = [];
 
   return {
     name: 'node',
@@ -54,6 +71,17 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     notifications: new RecordedNotifications(options.notificationsAvailable ?? true),
     clipboard,
     openedFiles,
+    microphone,
+    players,
+
+    createAudioRecorder: () => new FakeAudioRecorder(microphone, files),
+
+    createMediaPlayer(): FakeMediaPlayer {
+      const player = new FakeMediaPlayer();
+      players.push(player);
+      return player;
+    },
+    qrScanners,
 
     http(trust: HttpTrust): HttpTransport {
       return new UndiciTransport(trust, openSink);
@@ -68,6 +96,9 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
       openedFiles.push({ path, mimeType });
     },
 
+    /** Streamed from the file in this process: tests need no worker for it. */
+    fileSha256: (path: string) => fileSha256Of(files.hostPath(path)),
+
     preferredLocales: () => [...locales],
 
     onLocalesChanged(listener: () => void): () => void {
@@ -81,6 +112,23 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     },
 
     residentMemoryBytes: () => process.memoryUsage.rss(),
+
+    async startQrScanner(_video, onDetect) {
+      let stopped = false;
+      qrScanners.push({
+        get stopped() {
+          return stopped;
+        },
+        detect(detection) {
+          if (!stopped) onDetect(detection);
+        },
+      });
+      return {
+        stop() {
+          stopped = true;
+        },
+      };
+    },
 
     installErrorHandlers(handlers: GlobalErrorHandlers): void {
       removeErrorHandlers?.();

@@ -1,0 +1,100 @@
+import Badge from '@mui/material/Badge';
+import IconButton from '@mui/material/IconButton';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import ContactPage from '@mui/icons-material/ContactPage';
+import Delete from '@mui/icons-material/Delete';
+import Person from '@mui/icons-material/Person';
+import { l10nOf } from '../../l10n/lookup';
+import { customerLabel, formatChatTime, type CustomerSummary } from '../customerSummary';
+
+const NO_BODY = '\u2014';
+
+/** A ring that shows where the remote's focus is. */
+export const FOCUS_RING = {
+  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: -2 },
+} as const;
+
+interface InboxRowProps {
+  summary: CustomerSummary;
+  divider: boolean;
+  onOpen: () => void;
+  onFile: () => void;
+  onDelete: () => void;
+}
+
+/** One conversation: unread badge, label, last message and its time; the customer file and the delete. */
+export function InboxRow({ summary, divider, onOpen, onFile, onDelete }: InboxRowProps) {
+  const l = l10nOf();
+  const unread = summary.unread >= 1;
+  const person = <Person />;
+  return (
+    <ListItem
+      disablePadding
+      divider={divider}
+      sx={{ pr: 1, gap: 0.5 }}
+      data-testid="inbox-row"
+      data-account-key={summary.accountKey}
+    >
+      <ListItemButton
+        data-row-open=""
+        onClick={onOpen}
+        sx={{
+          minWidth: 0,
+          gap: 1,
+          ...FOCUS_RING,
+        }}
+      >
+        <ListItemIcon sx={{ minWidth: 40 }}>
+          {unread ? (
+            <Badge
+              badgeContent={String(summary.unread)}
+              color="error"
+              max={Number.MAX_SAFE_INTEGER}
+              data-testid="row-badge"
+            >
+              {person}
+            </Badge>
+          ) : (
+            person
+          )}
+        </ListItemIcon>
+        <ListItemText
+          sx={{ minWidth: 0 }}
+          primary={customerLabel(summary)}
+          secondary={summary.lastBody !== '' ? summary.lastBody : NO_BODY}
+          slotProps={{
+            primary: {
+              noWrap: true,
+              sx: { fontWeight: unread ? 700 : 500 },
+              'data-testid': 'row-label',
+            } as object,
+            secondary: { noWrap: true, 'data-testid': 'row-body' } as object,
+          }}
+        />
+        <Typography
+          variant="caption"
+          color="text.secondary"
+          sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}
+          data-testid="row-time"
+        >
+          {formatChatTime(summary.lastAt)}
+        </Typography>
+      </ListItemButton>
+      <Tooltip title={l.customerFile} disableInteractive>
+        <IconButton aria-label={l.customerFile} onClick={onFile} sx={FOCUS_RING}>
+          <ContactPage />
+        </IconButton>
+      </Tooltip>
+      <Tooltip title={l.delete} disableInteractive>
+        <IconButton aria-label={l.delete} onClick={onDelete} sx={FOCUS_RING}>
+          <Delete />
+        </IconButton>
+      </Tooltip>
+    </ListItem>
+  );
+}
