@@ -24,8 +24,22 @@ interface Secret {
 /** The shortest text the check searches for: shorter ones would be found by chance. */
 export const MIN_SECRET_LENGTH = 6;
 
+/** Whether a request member is where a password may travel in the clear. */
+function passwordBelongs(place: Extract<LeakPlace, { in: 'request' }>, r: RequestRecord): boolean {
+  if (place.part !== 'body') return false;
+  // The older account scheme proves the password with the password itself.
+  if (place.op === 'login') return place.name === 'pass';
+  if (place.op === 'pass_change') return place.name === 'oldPass';
+  // A device without a registered key gets its command as it is, line password included.
+  if (place.op === 'remote_cmd' && place.name === 'payload.pass') {
+    const payload = (r.body as { payload?: unknown } | null)?.payload;
+    return typeof payload === 'object' && payload !== null && !('packung' in payload);
+  }
+  return false;
+}
+
 /** Where each kind of secret belongs; everything else is a leak. */
-function belongs(kind: SecretKind, place: LeakPlace): boolean {
+function belongs(kind: SecretKind, place: LeakPlace, r: RequestRecord): boolean {
   if (place.in !== 'request') return false;
   switch (kind) {
     case 'appToken':
@@ -33,12 +47,7 @@ function belongs(kind: SecretKind, place: LeakPlace): boolean {
     case 'sessionToken':
       return place.part === 'header' && place.name === 'x-support-token';
     case 'password':
-      // The older account scheme proves the password with the password itself.
-      return (
-        place.part === 'body' &&
-        ((place.op === 'login' && place.name === 'pass') ||
-          (place.op === 'pass_change' && place.name === 'oldPass'))
-      );
+      return passwordBelongs(place, r);
     case 'sealed':
       return false;
   }
@@ -84,7 +93,7 @@ function* requestTexts(r: RequestRecord): Generator<[LeakPlace, string]> {
   yield [at('path', ''), r.path];
   for (const [name, value] of Object.entries(r.headers)) yield [at('header', name.toLowerCase()), value];
   for (const [name, value] of Object.entries(r.query)) yield [at('query', name), value];
-  for (const [path, value] of leaves(r.body, '')) yield [at('body', path.split(/[.[]/)[0]), value];
+  for (const [path, value] of leaves(r.body, '')) yield [at('body', path), value];
   if (r.rawBody !== undefined) yield [at('body', '(raw)'), r.rawBody];
 }
 
@@ -136,7 +145,7 @@ export class LeakWatch {
     for (const r of inputs.requests) {
       for (const [place, text] of requestTexts(r)) {
         for (const s of secrets) {
-          if (text.includes(s.text) && !belongs(s.kind, place)) {
+          if (text.includes(s.text) && !belongs(s.kind, place, r)) {
             found.push(`${s.label} in ${describeRequest(r, place)}`);
           }
         }

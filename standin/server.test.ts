@@ -394,19 +394,21 @@ describe('control interface', () => {
   });
 
   it.each([
-    ['okText', { ok: 'true', stats: { customers: 7, unread: 3, devices: 10, devices7: 6, isAdmin: false } }],
+    ['okText', { ok: 'true', stats: { customers: 0, unread: 0, devices: 0, devices7: 0, isAdmin: false } }],
     [
       'numberForText',
-      { ok: true, stats: { customers: 7, unread: 3, devices: 10, devices7: 6, isAdmin: false } },
+      { ok: true, stats: { customers: 0, unread: 0, devices: 0, devices7: 0, isAdmin: false } },
     ],
     [
       'textForNumber',
-      { ok: true, stats: { customers: '7', unread: '3', devices: '10', devices7: '6', isAdmin: false } },
+      { ok: true, stats: { customers: '0', unread: '0', devices: '0', devices7: '0', isAdmin: false } },
     ],
     ['listForObject', { ok: true, stats: [] }],
   ] as const)('a %s mutation spoils the real answer, with a length that fits', async (mutate, json) => {
+    // An account of its own, without customers: its figures are all 0.
+    await control.seedAccount({ user: 'mutated', password: 'mutated-password-1' });
+    const headers = await tokenOf('mutated', 'mutated-password-1');
     await control.fault({ op: 'stats', times: 1, mutate });
-    const headers = await tokenOf('demo');
     const res = await fetch(new URL('support.php?do=stats', standin.url), {
       headers: { ...APP, ...headers },
     });
