@@ -35,7 +35,7 @@ export interface OperationRow {
   /** Takes the action that makes the call. */
   act(ctx: RowContext): Promise<void>;
   /** Shown in the normal state, as after a good answer (or, given one, as after that answer's content). */
-  normal(page: Page, h?: Hostile): Locator;
+  normal(page: Page, h?: Hostile, vars?: Record<string, string>): Locator;
   /** Where the screen shows the operation's failure text. */
   failure(page: Page): Locator;
   rule: Rule;
@@ -464,6 +464,147 @@ const versionsRow: OperationRow = {
   again: sectionAgain,
 };
 
+// ---------------------------------------------------------------------------------------------------------
+// Messages and reports.
+
+/** The page's body while it shows none of the given error. */
+const withoutError = (page: Page, errorTestId: string) =>
+  page.locator('body').filter({ hasNot: page.getByTestId(errorTestId) });
+
+const inboxReload = (page: Page) =>
+  page
+    .getByTestId('inbox-error')
+    .getByRole('button', { name: 'Try again' })
+    .or(page.getByRole('button', { name: 'Reload' }).first());
+
+const inboxListRow: OperationRow = {
+  op: 'list',
+  screen: 'customer inbox',
+  setUp: openApp,
+  ready: async (ctx) => {
+    await inSection(ctx, 'Messages');
+    await expect(ctx.page.getByTestId(/^(inbox-list|inbox-empty|inbox-error)$/).first()).toBeVisible();
+  },
+  act: ({ page }) => inboxReload(page).first().click(),
+  normal: (page) => withoutError(page, 'inbox-error').getByTestId(/^(inbox-list|inbox-empty)$/),
+  failure: (page) => page.getByTestId('inbox-error'),
+  rule: serviceRule({ own: en.listLoadFailed, session: true }),
+  again: inboxReload,
+};
+
+const customerFileRow: OperationRow = {
+  op: 'customer',
+  screen: 'customer file',
+  setUp: openApp,
+  ready: async (ctx) => {
+    const { page } = ctx;
+    if ((await page.getByTestId('customer-file-title').count()) === 0) {
+      await inSection(ctx, 'Messages');
+      await page.getByTestId('inbox-row').first().getByRole('button', { name: 'Customer file' }).click();
+    }
+    await expect(page.getByTestId('customer-file-title')).toBeVisible();
+    await expect(page.getByTestId(/^(customer-line-card|load-failure)$/).first()).toBeVisible();
+  },
+  act: ({ page }) => topPage(page).getByRole('button', { name: 'Reload' }).click(),
+  normal: (page) => withoutError(page, 'load-failure').getByTestId('customer-line-card'),
+  failure: (page) => page.getByTestId('load-failure'),
+  rule: serviceRule({ own: en.customerLoadFailed, session: true }),
+  again: (page) => topPage(page).getByRole('button', { name: 'Reload' }),
+};
+
+const reportsRow: OperationRow = {
+  op: 'reports',
+  screen: 'problem reports',
+  setUp: openApp,
+  ready: async (ctx) => {
+    const { page } = ctx;
+    // An answer that held no reports leaves no list to reload: the section is opened again.
+    if ((await page.getByTestId('reports-empty').count()) > 0) await inSection(ctx, 'Overview');
+    await inSection(ctx, 'Issues');
+    await expect(page.getByTestId('report-title').first()).toBeVisible();
+    await expect(page.getByTestId('reports-loading')).toHaveCount(0);
+  },
+  act: ({ page }) => page.getByRole('button', { name: 'Reload' }).click(),
+  normal: (page) => withoutError(page, 'reports-error').getByTestId(/^(report-title|reports-empty)$/),
+  failure: (page) => page.getByTestId('reports-error'),
+  rule: serviceRule({ own: en.reportsUnavailable, session: true }),
+  again: (page) => page.getByRole('button', { name: 'Reload' }),
+};
+
+/** The snack bar's message, once any earlier one has run its 4 seconds. */
+const snack = (page: Page) => page.locator('.MuiSnackbar-root');
+
+async function noSnack(page: Page): Promise<void> {
+  if ((await snack(page).count()) > 0) await page.clock.runFor(4_500);
+  await expect(snack(page)).toHaveCount(0);
+}
+
+const sendButton = (page: Page) => topPage(page).getByRole('button', { name: 'Send', exact: true });
+
+const chatSendRow: OperationRow = {
+  op: 'send',
+  screen: 'chat composer',
+  setUp: openApp,
+  ready: async (ctx) => {
+    const { page, vars, leaks } = ctx;
+    if ((await field(page, 'chat-reply').count()) === 0) {
+      await inSection(ctx, 'Messages');
+      await page.getByTestId('inbox-row').first().click();
+      await expect(field(page, 'chat-reply')).toBeVisible();
+    }
+    await noSnack(page);
+    vars.n = String(Number(vars.n ?? '0') + 1);
+    vars.text = `Sweep message number ${vars.n}`;
+    // Sealed for the customer: the text itself travels in no request.
+    leaks.secret(vars.text, 'a message text');
+    await field(page, 'chat-reply').fill(vars.text);
+  },
+  act: ({ page }) => sendButton(page).click(),
+  // Sent: the composer is empty again, and the message shows in the conversation.
+  normal: (page, _h, vars) =>
+    topPage(page)
+      .filter({ has: page.locator('#chat-reply:text-is("")') })
+      .getByText(vars?.text ?? '', { exact: true }),
+  failure: snack,
+  rule: serviceRule({ own: en.sendingFailed, session: true }),
+  again: sendButton,
+  kept: ({ page, vars }) => [[field(page, 'chat-reply'), vars.text]],
+};
+
+const domainsRow: OperationRow = {
+  op: 'domains',
+  screen: 'server-address switch (to all)',
+  setUp: openApp,
+  ready: (ctx) => inSection(ctx, 'Overview'),
+  // The addresses load when the section opens.
+  act: ({ page }) => page.getByRole('navigation').getByRole('button', { name: 'To all' }).click(),
+  normal: (page) => page.getByText(en.switchServerAddress, { exact: true }),
+  failure: (page) => page.getByText(en.switchServerAddress, { exact: true }),
+  // The addresses never fail: any failure gives an empty list.
+  rule: alwaysNormal({ session: true }),
+};
+
+const checkForUpdates = (page: Page) => page.getByRole('button', { name: 'Check for updates' });
+
+const updateCheckRow: OperationRow = {
+  op: 'version.json',
+  screen: 'update check (the shell’s app bar)',
+  setUp: openApp,
+  ready: async (ctx) => {
+    await inSection(ctx, 'Overview');
+    await noSnack(ctx.page);
+  },
+  act: ({ page }) => checkForUpdates(page).click(),
+  normal: (page) => snack(page).filter({ hasText: en.latestVersion }),
+  failure: snack,
+  // No answer, an unreadable description or an unusable entry: the check failed.
+  rule: (h) =>
+    h.meets.kind === 'mutated'
+      ? { normalOr: en.checkFailedNoConnection }
+      : { text: en.checkFailedNoConnection },
+  again: checkForUpdates,
+};
+
 export const OPERATIONS: readonly OperationRow[] = [
   // A salt that fails makes the proof the password itself, which the service also takes.
   signInRow('salt', alwaysNormal({ session: false })),
@@ -487,4 +628,10 @@ export const OPERATIONS: readonly OperationRow[] = [
   statsRow,
   listWatchRow,
   versionsRow,
+  inboxListRow,
+  customerFileRow,
+  reportsRow,
+  chatSendRow,
+  domainsRow,
+  updateCheckRow,
 ];

@@ -46,7 +46,7 @@ async function expectOutcome(
 ): Promise<void> {
   const { page } = ctx;
   if ('normal' in outcome) {
-    await expect(row.normal(page, h).first()).toBeVisible();
+    await expect(row.normal(page, h, ctx.vars).first()).toBeVisible();
   } else if ('text' in outcome) {
     await expect(row.failure(page)).toContainText(outcome.text);
   } else if ('signedOut' in outcome) {
@@ -54,10 +54,10 @@ async function expectOutcome(
     await expect(page.getByRole('alert')).toHaveText(outcome.signedOut);
   } else {
     const failed = row.failure(page).filter({ hasText: outcome.normalOr });
-    await expect(row.normal(page, h).first().or(failed.first())).toBeVisible();
+    await expect(row.normal(page, h, ctx.vars).first().or(failed.first())).toBeVisible();
     // Settled: the normal state, or the own text and nothing else.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    if (!(await row.normal(page, h).first().isVisible()))
+    if (!(await row.normal(page, h, ctx.vars).first().isVisible()))
       await expect(row.failure(page)).toContainText(outcome.normalOr);
   }
 }
@@ -80,7 +80,8 @@ async function tryHostile(ctx: RowContext, row: OperationRow, h: Hostile): Promi
     await expectOutcome(ctx, row, h, outcome);
     await expect(page.getByRole('progressbar'), 'a busy indicator stays on').toHaveCount(0);
     const failed =
-      ('text' in outcome || 'normalOr' in outcome) && !(await row.normal(page, h).first().isVisible());
+      ('text' in outcome || 'normalOr' in outcome) &&
+      !(await row.normal(page, h, ctx.vars).first().isVisible());
     if (failed) {
       if (row.again) await expect(row.again(page).first(), 'the action cannot be taken again').toBeEnabled();
       for (const [field, text] of row.kept?.(ctx) ?? [])
@@ -104,9 +105,10 @@ for (const row of OPERATIONS) {
     test(`${row.op} (${row.screen}) survives hostile answers, part ${index + 1} of ${parts.length}`, async ({
       page,
       standin,
+      leaks,
     }) => {
       test.setTimeout(240_000);
-      const ctx: RowContext = { page, standin, vars: {} };
+      const ctx: RowContext = { page, standin, leaks, vars: {} };
       await page.clock.install();
       await row.setUp?.(ctx);
       const unsound: string[] = [];

@@ -3,10 +3,13 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD, expect, signIn, type StandinFixture } from '../fixtures';
+import type { LeakWatch } from '../leaks';
 
 export interface RowContext {
   page: Page;
   standin: StandinFixture;
+  /** The test's leak check, for the secrets a row types (message texts). */
+  leaks: LeakWatch;
   /** The row's own state across its hostile answers (the current password, a counter). */
   vars: Record<string, string>;
 }
