@@ -75,6 +75,13 @@ async function twoFactorOn(ctx: ScreenContext): Promise<void> {
   await expect(page.getByTestId('security-busy')).toHaveCount(0);
 }
 
+async function openChat(ctx: ScreenContext): Promise<void> {
+  await section(ctx, (l) => l.messagesLabel);
+  await ctx.page.getByTestId('inbox-row').first().click();
+  await expect(ctx.page.locator('#chat-reply')).toBeVisible();
+  await expect(ctx.page.getByRole('progressbar')).toHaveCount(0);
+}
+
 export const SCREENS: readonly ScreenRow[] = [
   { name: 'sign-in form', open: signInForm },
   {
@@ -168,6 +175,75 @@ export const SCREENS: readonly ScreenRow[] = [
       await twoFactorOn(ctx);
       await ctx.page.getByRole('button', { name: ctx.l.turnOffTwoFactor }).click();
       await expect(ctx.page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'chat',
+    open: async (ctx) => {
+      await openChat(ctx);
+    },
+  },
+  {
+    name: 'chat menu',
+    open: async (ctx) => {
+      await openChat(ctx);
+      await ctx.page.getByRole('button', { name: ctx.l.more }).click();
+      await expect(ctx.page.getByRole('menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'chat retention sheet',
+    open: async (ctx) => {
+      await openChat(ctx);
+      await ctx.page.getByRole('button', { name: ctx.l.more }).click();
+      await ctx.page.getByRole('menuitem', { name: ctx.l.deleteAutomatically }).click();
+      await expect(ctx.page.locator('.MuiDrawer-paper')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer file',
+    open: async (ctx) => {
+      await section(ctx, (l) => l.messagesLabel);
+      await ctx.page
+        .getByTestId('inbox-row')
+        .first()
+        .getByRole('button', { name: ctx.l.customerFile })
+        .click();
+      await expect(ctx.page.getByTestId('customer-line-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'inbox broadcast dialog',
+    open: async (ctx) => {
+      await section(ctx, (l) => l.messagesLabel);
+      await expect(ctx.page.getByTestId('inbox-list')).toBeVisible();
+      await ctx.page.getByRole('button', { name: ctx.l.broadcast }).click();
+      await expect(ctx.page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'conversation delete dialog',
+    open: async (ctx) => {
+      await section(ctx, (l) => l.messagesLabel);
+      await ctx.page.getByTestId('inbox-row').first().getByRole('button', { name: ctx.l.delete }).click();
+      await expect(ctx.page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'problem report log dialog',
+    open: async (ctx) => {
+      await section(ctx, (l) => l.issues);
+      await ctx.page.getByRole('button', { name: ctx.l.logLabel }).first().click();
+      await expect(ctx.page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'setup-package page',
+    open: async (ctx) => {
+      await console_(ctx);
+      await ctx.page.getByTestId('setup-box-entry').click();
+      await expect(ctx.page.locator('[data-page-id]')).toBeVisible();
+      await expect(ctx.page.getByRole('progressbar')).toHaveCount(0);
     },
   },
 ];
