@@ -605,6 +605,71 @@ const updateCheckRow: OperationRow = {
   again: checkForUpdates,
 };
 
+// ---------------------------------------------------------------------------------------------------------
+// Box setup by box number: the senders answer with fixed German texts and never throw.
+
+const BOX_UNKNOWN = 'Diese Box-Nummer ist unbekannt. Zeigt die App auf der Box schon eine Nummer?';
+const BOX_NO_CONNECTION = 'Keine Verbindung zum Server.';
+const BOX_SEND_FAILED = 'Senden fehlgeschlagen.';
+const BOX_SENT = 'Sent. If the box is showing its number right now';
+const BOX_NUMBER = '12345678';
+const BOX_TMDB = 'sweep-tmdb-key-0415';
+
+const demo2fa = (ctx: RowContext): Supporter => ({
+  user: 'demo2fa',
+  password: demo.password,
+  code: () => ctx.standin.control.totpCode('demo2fa'),
+});
+const boxSendButton = (page: Page) => page.getByRole('button', { name: 'Send to the box' });
+
+/** The setup-package page in box-number mode with one login and the TMDB key typed. */
+async function boxSetupForm(ctx: RowContext): Promise<void> {
+  const { page, leaks } = ctx;
+  if ((await field(page, 'setup-code').count()) === 0) {
+    await inSection(ctx, 'Overview', demo2fa(ctx));
+    await page.getByTestId('setup-box-entry').click();
+    await expect(page.getByRole('heading', { name: 'Set up box' })).toBeVisible();
+    await page.getByRole('button', { name: 'Box number' }).click();
+  }
+  leaks.secret(BOX_TMDB, 'a TMDB key');
+  await field(page, 'login-user').fill('anna');
+  await field(page, 'login-pass').fill('sweep line password 9');
+  await field(page, 'setup-tmdb').fill(BOX_TMDB);
+  await field(page, 'setup-code').fill(BOX_NUMBER);
+}
+
+/** The senders' texts for a failed request: the service's code or text, else no connection. */
+function boxRule(op: 'lookup' | 'send'): Rule {
+  const own = op === 'lookup' ? BOX_UNKNOWN : BOX_SEND_FAILED;
+  return (h) => {
+    const m = h.meets;
+    if (m.kind === 'answer' || (m.kind === 'mutated' && m.mutation === 'okText')) return { text: own };
+    // A key that is no text is no key.
+    if (m.kind === 'mutated' && op === 'lookup' && m.mutation === 'numberForText') return { text: own };
+    if (m.kind === 'mutated') return { normalOr: [own, BOX_SEND_FAILED] };
+    if (m.kind === 'status' && op === 'lookup' && m.status === 404) return { text: BOX_UNKNOWN };
+    if (m.kind === 'status') return { text: m.error ?? BOX_NO_CONNECTION };
+    return { text: BOX_NO_CONNECTION };
+  };
+}
+
+const boxRow = (op: 'lookup' | 'send'): OperationRow => ({
+  op: `fernconfig:${op}`,
+  screen: `setup package by box number (${op})`,
+  setUp: openApp,
+  ready: boxSetupForm,
+  act: ({ page }) => boxSendButton(page).click(),
+  normal: (page) => page.getByTestId('setup-success').filter({ hasText: BOX_SENT }),
+  failure: (page) => page.getByTestId('setup-error'),
+  rule: boxRule(op),
+  again: boxSendButton,
+  kept: ({ page }) => [
+    [field(page, 'setup-code'), BOX_NUMBER],
+    [field(page, 'login-user'), 'anna'],
+  ],
+  timeoutMs: 10_000,
+});
+
 export const OPERATIONS: readonly OperationRow[] = [
   // A salt that fails makes the proof the password itself, which the service also takes.
   signInRow('salt', alwaysNormal({ session: false })),
@@ -634,4 +699,6 @@ export const OPERATIONS: readonly OperationRow[] = [
   chatSendRow,
   domainsRow,
   updateCheckRow,
+  boxRow('lookup'),
+  boxRow('send'),
 ];

@@ -53,12 +53,14 @@ async function expectOutcome(
     await expect(bareSignInForm(page)).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(outcome.signedOut);
   } else {
-    const failed = row.failure(page).filter({ hasText: outcome.normalOr });
+    const texts = typeof outcome.normalOr === 'string' ? [outcome.normalOr] : outcome.normalOr;
+    const anyText = new RegExp(texts.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+    const failed = row.failure(page).filter({ hasText: anyText });
     await expect(row.normal(page, h, ctx.vars).first().or(failed.first())).toBeVisible();
-    // Settled: the normal state, or the own text and nothing else.
+    // Settled: the normal state, or one of the texts and nothing else.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     if (!(await row.normal(page, h, ctx.vars).first().isVisible()))
-      await expect(row.failure(page)).toContainText(outcome.normalOr);
+      await expect(row.failure(page)).toContainText(anyText);
   }
 }
 

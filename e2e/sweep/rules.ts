@@ -11,8 +11,8 @@ export type Outcome =
   | { normal: true }
   /** The failure text of the operation, where the screen shows its failures. */
   | { text: string }
-  /** An answer of the right shape but with odd members: the normal state or the operation's own text. */
-  | { normalOr: string }
+  /** An answer of the right shape but with odd members: the normal state or the operation's own text(s). */
+  | { normalOr: string | readonly string[] }
   /** The service no longer accepts the session: the sign-in form, with this text. */
   | { signedOut: string };
 
