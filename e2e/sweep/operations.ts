@@ -670,6 +670,57 @@ const boxRow = (op: 'lookup' | 'send'): OperationRow => ({
   timeoutMs: 10_000,
 });
 
+// ---------------------------------------------------------------------------------------------------------
+// Remote support.
+
+const REMOTE_DEVICE = 'tvbox-sweep-0001';
+const connectButton = (page: Page) => page.getByRole('button', { name: 'Connect', exact: true });
+
+const remoteOpenRow: OperationRow = {
+  op: 'remote_open',
+  screen: 'remote support, connect form',
+  setUp: async (ctx) => {
+    const { control } = ctx.standin;
+    const [customer] = await control.seedCustomers('demo', [{ displayName: 'Anna Berger' }], true);
+    await control.step('remote-devices', {
+      devices: [{ accountKey: customer.accountKey, device: REMOTE_DEVICE }],
+    });
+    await control.step('remote-settings', { fetchDelaySeconds: null });
+    await openApp(ctx);
+  },
+  ready: async (ctx) => {
+    const { page, standin, vars } = ctx;
+    await inSection(ctx, 'Remote support');
+    if ((await page.getByTestId('remote-session').count()) > 0) {
+      await page.getByRole('button', { name: en.endSession }).click();
+    }
+    vars.code = (await standin.control.step<{ code: string }>('remote-code', { device: REMOTE_DEVICE })).code;
+    await field(page, 'remote-code').fill(vars.code);
+  },
+  act: ({ page }) => connectButton(page).click(),
+  normal: (page) => page.getByTestId('remote-session'),
+  failure: (page) => page.getByTestId('remote-error'),
+  rule: (h) => {
+    const m = h.meets;
+    const own = en.remoteSupportUnavailable;
+    if (
+      m.kind === 'answer' ||
+      (m.kind === 'mutated' && (m.mutation === 'okText' || m.mutation === 'numberForText'))
+    ) {
+      return { text: own };
+    }
+    if (m.kind === 'mutated') return { normalOr: own };
+    if (m.kind === 'status') {
+      if (m.status === 429) return { text: en.lockedTenMinutes };
+      if (m.status === 404) return { text: en.customerCodeInvalid };
+      if (m.status === 403) return { text: en.notYourCustomer };
+    }
+    return serviceRule({ own, session: true })(h);
+  },
+  again: connectButton,
+  kept: ({ page, vars }) => [[field(page, 'remote-code'), vars.code]],
+};
+
 export const OPERATIONS: readonly OperationRow[] = [
   // A salt that fails makes the proof the password itself, which the service also takes.
   signInRow('salt', alwaysNormal({ session: false })),
@@ -701,4 +752,5 @@ export const OPERATIONS: readonly OperationRow[] = [
   updateCheckRow,
   boxRow('lookup'),
   boxRow('send'),
+  remoteOpenRow,
 ];
