@@ -721,6 +721,57 @@ const remoteOpenRow: OperationRow = {
   kept: ({ page, vars }) => [[field(page, 'remote-code'), vars.code]],
 };
 
+/** The chat of the first conversation, loaded. */
+async function chatOpen(ctx: RowContext): Promise<void> {
+  const { page } = ctx;
+  if ((await field(page, 'chat-reply').count()) === 0) {
+    await inSection(ctx, 'Messages');
+    await page.getByTestId('inbox-row').first().click();
+    await expect(field(page, 'chat-reply')).toBeVisible();
+  }
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+const chatReload = (page: Page) => topPage(page).getByRole('button', { name: 'Reload' });
+
+const chatMessagesRow: OperationRow = {
+  op: 'messages',
+  screen: 'chat',
+  setUp: openApp,
+  ready: chatOpen,
+  act: ({ page }) => chatReload(page).click(),
+  normal: (page) =>
+    topPage(page)
+      .filter({ hasNot: page.getByRole('alert') })
+      .locator('#chat-reply'),
+  failure: (page) => topPage(page).getByRole('alert'),
+  rule: serviceRule({ own: en.messagesLoadFailed, session: true }),
+  again: chatReload,
+};
+
+const logButton = (page: Page) => page.getByRole('button', { name: 'Log', exact: true }).first();
+
+const reportLogRow: OperationRow = {
+  op: 'report_log',
+  screen: 'problem reports, log dialog',
+  setUp: openApp,
+  ready: async (ctx) => {
+    await inSection(ctx, 'Issues');
+    await expect(logButton(ctx.page)).toBeVisible();
+    await noSnack(ctx.page);
+  },
+  act: ({ page }) => logButton(page).click(),
+  normal: (page) => page.getByRole('dialog'),
+  failure: snack,
+  rule: serviceRule({ own: en.logUnavailable, session: true }),
+  again: logButton,
+  settle: async ({ page }) => {
+    if ((await page.getByRole('dialog').count()) > 0) {
+      await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+    }
+  },
+};
+
 export const OPERATIONS: readonly OperationRow[] = [
   // A salt that fails makes the proof the password itself, which the service also takes.
   signInRow('salt', alwaysNormal({ session: false })),
@@ -753,4 +804,6 @@ export const OPERATIONS: readonly OperationRow[] = [
   boxRow('lookup'),
   boxRow('send'),
   remoteOpenRow,
+  chatMessagesRow,
+  reportLogRow,
 ];

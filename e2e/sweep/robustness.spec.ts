@@ -101,6 +101,16 @@ const groups = (list: readonly Hostile[]) =>
     list.slice(i * GROUP_SIZE, (i + 1) * GROUP_SIZE),
   );
 
+/** This worker's tally over all its tests. */
+const tally = { tried: 0, sound: 0 };
+test.afterAll(() => {
+  if (tally.tried > 0) {
+    console.log(
+      `sweep, this worker: ${tally.tried} hostile answers tried, ${tally.sound} left the console sound`,
+    );
+  }
+});
+
 for (const row of OPERATIONS) {
   const parts = groups(HOSTILE_ANSWERS);
   parts.forEach((hostiles, index) => {
@@ -132,6 +142,8 @@ for (const row of OPERATIONS) {
       await row.ready(ctx);
       await row.act(ctx);
       await expect(row.normal(page).first()).toBeVisible();
+      tally.tried += hostiles.length;
+      tally.sound += hostiles.length - unsound.length;
       console.log(
         `${row.op}: ${hostiles.length} hostile answers tried, ${hostiles.length - unsound.length} left the console sound`,
       );
