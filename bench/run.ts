@@ -11,8 +11,16 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { StandinControl } from '../standin/controlClient';
 import { createStandin, DEFAULT_DEMO_PASSWORD, type Standin } from '../standin/server';
-import { formatTable, median, ms, notBuilt, ratio, type Row } from './stats';
+import type { BenchWorkloads } from './page/benchEntry';
+import { formatTable, median, ms, ratio, type Row } from './stats';
+
+declare global {
+  interface Window {
+    quorBench: BenchWorkloads;
+  }
+}
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const quick = process.argv.includes('--quick');
@@ -41,6 +49,10 @@ const LAUNCH_ARGS = [
 ];
 
 /** Runs `once` after the warm-ups and answers the median of the timed runs. */
+function progress(step: string): void {
+  process.stderr.write(`bench: ${step}\n`);
+}
+
 async function medianOf(once: () => Promise<number>, runs = RUNS): Promise<number> {
   for (let i = 0; i < WARM_UPS; i++) await once();
   const values: number[] = [];
@@ -49,6 +61,199 @@ async function medianOf(once: () => Promise<number>, runs = RUNS): Promise<numbe
 }
 
 type BenchCall = 'signInKeys';
+
+const CHAT_MESSAGES = 1000;
+const BIG_CHAT_MESSAGES = quick ? 3000 : 10_000;
+const BROADCAST_CUSTOMERS = quick ? 200 : 1000;
+const CHECKSUM_MB = quick ? 20 : 100;
+
+/** A customer of the demo supporter with a conversation of `count` messages; answers its account key. */
+async function seedConversation(standin: Standin, name: string, count: number): Promise<string> {
+  const control = new StandinControl(standin.url);
+  const [customer] = await control.seedCustomers('demo', [{ displayName: name, devices: 1 }]);
+  await control.step('customer-write-many', { accountKey: customer.accountKey, count, text: 'Message' });
+  return customer.accountKey;
+}
+
+// Records when the page's last AES-GCM opening ended, so that a paint can be measured from there.
+const DECRYPT_PROBE = `
+  window.__lastDecryptEnd = 0;
+  const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+  crypto.subtle.decrypt = (...args) => decrypt(...args).then((out) => {
+    window.__lastDecryptEnd = performance.now();
+    return out;
+  });
+`;
+
+interface ChatOpening {
+  /** Click on the row to the last message painted. */
+  openMs: number;
+  /** The last decryption to the last message painted. */
+  paintMs: number;
+  /** Elements inside the message list once it shows the end. */
+  listNodes: number;
+}
+
+/** Opens a conversation in the real console and waits until its last message is painted. */
+async function openChat(
+  browser: Browser,
+  app: Standin,
+  name: string,
+  lastText: string,
+  cpuSlowdown = 1,
+): Promise<ChatOpening> {
+  const context = await browser.newContext();
+  await context.addInitScript(DECRYPT_PROBE);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await signInScreen(page);
+  await signInThroughForm(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Messages' }).click();
+  const row = page.getByText(name, { exact: true });
+  await row.waitFor({ timeout: 60_000 });
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  // A script text, not a function: the page must not see the helpers the TypeScript loader adds to functions.
+  await page.evaluate(`
+    window.__painted = new Promise((resolve, reject) => {
+      const text = ${JSON.stringify(lastText)};
+      const giveUp = setTimeout(() => reject(new Error('the last message was not shown within 60 s')), 60000);
+      const check = () => {
+        const items = [...document.querySelectorAll('[role="list"] [role="listitem"]')];
+        if (items.some((el) => el.textContent.includes(text))) {
+          clearTimeout(giveUp);
+          const decryptEnd = window.__lastDecryptEnd;
+          // The frame after the one that laid the message out has painted it.
+          requestAnimationFrame(() => setTimeout(() => resolve([performance.now(), decryptEnd]), 0));
+          return;
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    undefined; // the promise stays in the page: the click comes first
+  `);
+  const clickedAt = await page.evaluate(() => performance.now());
+  await row.click();
+  let paintedAt: number;
+  let decryptEnd: number;
+  try {
+    [paintedAt, decryptEnd] = await page.evaluate(
+      () => (window as unknown as { __painted: Promise<[number, number]> }).__painted,
+    );
+  } catch (error) {
+    await page
+      .screenshot({ path: path.join(repo, 'bench', 'dist', 'failed-chat.png') })
+      .catch(() => undefined);
+    await context.close();
+    throw new Error(`opening the chat "${name}": ${error instanceof Error ? error.message : String(error)}`, {
+      cause: error,
+    });
+  }
+  const listNodes = await page.evaluate((text) => {
+    const lists = [...document.querySelectorAll('[role="list"]')];
+    const chatList = lists.find((list) => list.textContent?.includes(text));
+    return chatList ? chatList.querySelectorAll('*').length : 0;
+  }, lastText);
+  await context.close();
+  return { openMs: paintedAt - clickedAt, paintMs: paintedAt - decryptEnd, listNodes };
+}
+
+async function chatRows(browser: Browser, app: Standin, bench: Standin, page: Page): Promise<Row[]> {
+  const benchKey = await seedConversation(bench, 'Bench 1k', CHAT_MESSAGES);
+  const stored = await new StandinControl(bench.url).step<{ messages: { k_supp: string; body: string }[] }>(
+    'chat-store',
+    { accountKey: benchKey },
+  );
+  const seed = bench.state.accounts.get('demo')?.chatSeed;
+  if (!seed) throw new Error('the demo supporter has no chat key');
+  const app1 = await medianOf(() =>
+    page.evaluate(([key, n]) => window.quorBench.chat.app(key, n), [benchKey, CHAT_MESSAGES] as const),
+  );
+  const floor1 = await medianOf(() =>
+    page.evaluate(([s, messages]) => window.quorBench.chat.floor(s, messages), [
+      seed.toString('base64'),
+      stored.messages,
+    ] as const),
+  );
+
+  await seedConversation(app, 'Bench 1k', CHAT_MESSAGES);
+  await seedConversation(app, 'Bench big', BIG_CHAT_MESSAGES);
+  const last = `Message ${CHAT_MESSAGES}`;
+  const openings: ChatOpening[] = [];
+  for (let i = 0; i < (quick ? 1 : 3); i++) openings.push(await openChat(browser, app, 'Bench 1k', last));
+  const big = await openChat(browser, app, 'Bench big', `Message ${BIG_CHAT_MESSAGES}`);
+  const slow: ChatOpening[] = [];
+  for (let i = 0; i < (quick ? 1 : 3); i++) slow.push(await openChat(browser, app, 'Bench 1k', last, 6));
+  return [
+    {
+      workload: `open a chat of ${CHAT_MESSAGES} messages: decrypt`,
+      app: ms(app1),
+      floor: ms(floor1),
+      ratio: ratio(app1, floor1),
+      goal: '≤ 2x',
+    },
+    {
+      workload: 'open a chat: last screen painted after decryption',
+      app: ms(median(openings.map((o) => o.paintMs))),
+      floor: '—',
+      ratio: '—',
+      goal: '< 100 ms',
+    },
+    {
+      workload: `DOM nodes of the message list: ${CHAT_MESSAGES} / ${BIG_CHAT_MESSAGES} messages`,
+      app: `${median(openings.map((o) => o.listNodes))} / ${big.listNodes}`,
+      floor: '—',
+      ratio: '—',
+      goal: 'bounded by the viewport',
+    },
+    {
+      workload: `TV box (CPU 6x): open the ${CHAT_MESSAGES}-message chat`,
+      app: ms(median(slow.map((o) => o.openMs))),
+      floor: '—',
+      ratio: '—',
+      goal: '≤ 1 s',
+    },
+  ];
+}
+
+async function broadcastRow(bench: Standin, page: Page): Promise<Row> {
+  const control = new StandinControl(bench.url);
+  const customers = Array.from({ length: BROADCAST_CUSTOMERS }, (_, i) => ({
+    displayName: `Bench ${i}`,
+    devices: 3,
+  }));
+  await control.seedCustomers('demo', customers, true);
+  // The service's own work on the packages is not the console's: the post is answered at once.
+  await control.fault({ op: 'broadcast', json: { ok: true, sent: BROADCAST_CUSTOMERS } });
+  const app = await medianOf(() =>
+    page.evaluate((n) => window.quorBench.broadcast.app(n), BROADCAST_CUSTOMERS),
+  );
+  const floor = await medianOf(() => page.evaluate(() => window.quorBench.broadcast.floor()));
+  return {
+    workload: `broadcast to ${BROADCAST_CUSTOMERS} customers, 3 keys each`,
+    app: ms(app),
+    floor: ms(floor),
+    ratio: ratio(app, floor),
+    goal: '≤ 1.5x',
+  };
+}
+
+async function checksumRow(page: Page): Promise<Row> {
+  await page.evaluate((mb) => window.quorBench.checksum.prepare(mb), CHECKSUM_MB);
+  const app = await medianOf(() => page.evaluate(() => window.quorBench.checksum.app()), quick ? 1 : 3);
+  const floor = await medianOf(() => page.evaluate(() => window.quorBench.checksum.floor()), quick ? 1 : 3);
+  const rate = (millis: number) => `${(CHECKSUM_MB / (millis / 1000)).toFixed(0)} MB/s`;
+  return {
+    workload: `checksum of a ${CHECKSUM_MB} MB package (rate)`,
+    app: `${rate(app)} (${ms(app)})`,
+    floor: `${rate(floor)} (${ms(floor)})`,
+    ratio: `${(floor / app).toFixed(2)}x`,
+    goal: '≥ 0.5x the rate',
+  };
+}
 
 async function benchPage(browser: Browser, standin: Standin): Promise<Page> {
   const page = await browser.newPage();
@@ -167,11 +372,19 @@ async function main(): Promise<void> {
 
     const rows: Row[] = [];
     const page = await benchPage(browser, bench);
+    progress('sign-in key work');
     rows.push(await pairedRow(page, 'signInKeys', 'sign-in key work (2 x PBKDF2 210k)', '≤ 1.2x'));
-    rows.push(notBuilt('open a chat of 1,000 messages', 'decrypt ≤ 2x; paint < 100 ms'));
-    rows.push(notBuilt('broadcast to 1,000 customers, 3 keys each', '≤ 1.5x'));
-    rows.push(notBuilt('checksum of a 100 MB package', '≥ 0.5x the rate'));
+    progress('chat');
+    await page.evaluate((password) => window.quorBench.signIn('demo', password), DEFAULT_DEMO_PASSWORD);
+    const chat = await chatRows(browser, app, bench, page);
+    rows.push(chat[0], chat[1]);
+    progress('broadcast');
+    rows.push(await broadcastRow(bench, page));
+    progress('checksum');
+    rows.push(await checksumRow(page));
+    progress('first download');
     rows.push(await firstDownloadRow(browser, app));
+    progress('long tasks');
     const tasks: { startUp: number; signIn: number }[] = [];
     for (let i = 0; i < (quick ? 1 : 3); i++) tasks.push(await longestTasks(browser, app));
     const longestSignIn = median(tasks.map((t) => t.signIn));
@@ -190,7 +403,8 @@ async function main(): Promise<void> {
       ratio: '—',
       goal: 'none over 50 ms',
     });
-    rows.push(notBuilt('DOM nodes of a 10,000-message chat', 'bounded by the viewport'));
+    rows.push(chat[2]);
+    progress('throttled start-up');
     const startUp = await medianOf(() => throttledStartUp(browser!, app), quick ? 1 : 3);
     rows.push({
       workload: 'TV box (CPU 6x): start-up to sign-in',
@@ -199,7 +413,7 @@ async function main(): Promise<void> {
       ratio: '—',
       goal: '≤ 2 s',
     });
-    rows.push(notBuilt('TV box (CPU 6x): open the 1,000-message chat', '≤ 1 s'));
+    rows.push(chat[3]);
 
     console.log(
       `\nQuor bench${quick ? ' (quick)' : ''}: median of ${quick ? 2 : RUNS} runs after ${WARM_UPS} warm-up\n`,

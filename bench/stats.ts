@@ -22,10 +22,6 @@ export function ratio(app: number, floor: number): string {
   return floor > 0 ? `${(app / floor).toFixed(2)}x` : '—';
 }
 
-export function notBuilt(workload: string, goal: string): Row {
-  return { workload, app: 'not built yet', floor: '—', ratio: '—', goal };
-}
-
 /** The rows as a plain-text table with aligned columns. */
 export function formatTable(rows: Row[]): string {
   const header: Row = {

@@ -1,9 +1,8 @@
 // The file checksum's worker: opens one file of the origin-private file system, streams it through
 // SHA-256 and posts the digest back (or the failure's message). One worker per computation.
 
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { splitPath } from '../appPaths';
+import { streamingSha256 } from '../streamingSha256';
 
 export interface Sha256Request {
   path: string;
@@ -19,14 +18,14 @@ async function fileOf(path: string): Promise<File> {
 }
 
 async function digest(path: string): Promise<string> {
-  const hash = sha256.create();
+  const hash = await streamingSha256();
   const reader = (await fileOf(path)).stream().getReader();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     hash.update(value);
   }
-  return bytesToHex(hash.digest());
+  return hash.hex();
 }
 
 self.onmessage = (event: MessageEvent<Sha256Request>) => {

@@ -1,0 +1,5 @@
+package app.quor;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

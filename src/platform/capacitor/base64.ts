@@ -1,0 +1,19 @@
+// Bytes to and from the base64 text in which Capacitor plugins pass binary data.
+
+const CHUNK = 0x8000;
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  }
+  return btoa(binary);
+}
+
+/** Accepts the line breaks that Android's encoder puts into long texts. */
+export function base64ToBytes(text: string): Uint8Array {
+  const binary = atob(text.replace(/[\r\n\s]/g, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
