@@ -721,6 +721,30 @@ const remoteOpenRow: OperationRow = {
   kept: ({ page, vars }) => [[field(page, 'remote-code'), vars.code]],
 };
 
+const clearCacheCommand = (page: Page) => page.getByTestId('remote-cmd-clear_cache');
+
+const remoteCmdRow: OperationRow = {
+  op: 'remote_cmd',
+  screen: 'remote support, a command to the device',
+  setUp: remoteOpenRow.setUp,
+  ready: async (ctx) => {
+    const { page, standin } = ctx;
+    await inSection(ctx, 'Remote support');
+    if ((await page.getByTestId('remote-session').count()) === 0) {
+      const { code } = await standin.control.step<{ code: string }>('remote-code', { device: REMOTE_DEVICE });
+      await field(page, 'remote-code').fill(code);
+      await connectButton(page).click();
+      await expect(page.getByTestId('remote-session')).toBeVisible();
+    }
+    await noSnack(page);
+  },
+  act: ({ page }) => clearCacheCommand(page).click(),
+  normal: (page) => snack(page).filter({ hasText: en.commandQueued(en.clearCache) }),
+  failure: snack,
+  rule: serviceRule({ own: en.commandQueueFailed, session: true }),
+  again: clearCacheCommand,
+};
+
 /** The chat of the first conversation, loaded. */
 async function chatOpen(ctx: RowContext): Promise<void> {
   const { page } = ctx;
@@ -804,6 +828,7 @@ export const OPERATIONS: readonly OperationRow[] = [
   boxRow('lookup'),
   boxRow('send'),
   remoteOpenRow,
+  remoteCmdRow,
   chatMessagesRow,
   reportLogRow,
 ];
