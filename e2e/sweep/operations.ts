@@ -745,6 +745,25 @@ const remoteCmdRow: OperationRow = {
   again: clearCacheCommand,
 };
 
+const queryStatus = (page: Page) => page.getByRole('button', { name: 'Query status' });
+
+const remoteStatusRow: OperationRow = {
+  op: 'remote_status',
+  screen: 'remote support, status of the session',
+  setUp: remoteOpenRow.setUp,
+  ready: remoteCmdRow.ready,
+  act: ({ page }) => queryStatus(page).click(),
+  normal: (page) =>
+    page
+      .locator('body')
+      .filter({ hasNot: page.getByTestId('remote-error') })
+      .getByTestId('remote-session'),
+  // A failed status ends the session: the connect form shows why.
+  failure: (page) => page.getByTestId('remote-error'),
+  rule: serviceRule({ own: en.statusUnavailable, session: true }),
+  again: connectButton,
+};
+
 /** The chat of the first conversation, loaded. */
 async function chatOpen(ctx: RowContext): Promise<void> {
   const { page } = ctx;
@@ -829,6 +848,7 @@ export const OPERATIONS: readonly OperationRow[] = [
   boxRow('send'),
   remoteOpenRow,
   remoteCmdRow,
+  remoteStatusRow,
   chatMessagesRow,
   reportLogRow,
 ];
