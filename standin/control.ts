@@ -1,7 +1,15 @@
 // The control interface for tests, under /__standin/: seed data, inject faults, read what arrived.
 
 import { randomBytes } from 'node:crypto';
-import type { ControlAnswers, FaultSpec, Limits, SeedAccount, SeedCustomer } from './controlTypes';
+import {
+  ANSWER_MUTATIONS,
+  type AnswerMutation,
+  type ControlAnswers,
+  type FaultSpec,
+  type Limits,
+  type SeedAccount,
+  type SeedCustomer,
+} from './controlTypes';
 import { accountView, endSessions, sealChatKey, seedAccount } from './accounts';
 import { decodeBase64, deriveKek } from './crypto';
 import { customerWrites, seedCustomers } from './customers';
@@ -111,6 +119,13 @@ export function controlHandlers(state: StandinState, hooks: ControlHooks): Recor
       spec.contentType = optionalText(body, 'contentType');
       if (body.delayMs !== undefined) spec.delayMs = Math.max(0, number(body, 'delayMs'));
       if (body.drop !== undefined) spec.drop = body.drop === true;
+      if (body.hang !== undefined) spec.hang = body.hang === true;
+      if (body.mutate !== undefined) {
+        const mutate = text(body, 'mutate');
+        if (!(ANSWER_MUTATIONS as readonly string[]).includes(mutate))
+          throw new ControlError(`"mutate" must be one of ${ANSWER_MUTATIONS.join(', ')}`);
+        spec.mutate = mutate as AnswerMutation;
+      }
       if (body.times !== undefined) spec.times = Math.max(1, Math.trunc(number(body, 'times')));
       state.faults.add(spec);
       return {};

@@ -83,9 +83,27 @@ export interface FaultSpec {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Never answer: the request hangs until the client gives up (or the stand-in closes). */
+  hang?: boolean;
+  /** Let the real handler answer, with its JSON answer's members turned to the wrong type. */
+  mutate?: AnswerMutation;
   /** How many requests it affects; without it, every request until cleared. */
   times?: number;
 }
+
+/**
+ * How `mutate` spoils a real JSON answer: `ok` as the text "true"; every text member a number; every number
+ * member a text; every list an object; every object below the top a list.
+ */
+export type AnswerMutation = 'okText' | 'numberForText' | 'textForNumber' | 'objectForList' | 'listForObject';
+
+export const ANSWER_MUTATIONS: readonly AnswerMutation[] = [
+  'okText',
+  'numberForText',
+  'textForNumber',
+  'objectForList',
+  'listForObject',
+];
 
 export interface RequestRecord {
   seq: number;

@@ -1,7 +1,7 @@
 // Small HTTP helpers shared by the stand-in's handlers.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { FaultSpec } from './controlTypes';
+import type { AnswerMutation, FaultSpec } from './controlTypes';
 
 export const BODY_LIMIT_BYTES = 16 * 1024 * 1024;
 
@@ -102,6 +102,17 @@ export async function applyFault(
     req.socket.destroy();
     return true;
   }
+  if (fault.hang) {
+    await new Promise<void>((resolve) => {
+      if (req.socket.destroyed) resolve();
+      else req.socket.once('close', () => resolve());
+    });
+    return true;
+  }
+  if (fault.mutate) {
+    mutateAnswer(res, fault.mutate);
+    return false;
+  }
   if (fault.text !== undefined) {
     sendText(res, fault.status ?? 200, fault.text, fault.contentType ?? 'text/plain; charset=utf-8');
     return true;
@@ -122,4 +133,64 @@ export async function applyFault(
     return true;
   }
   return false;
+}
+
+/** A JSON value with its members turned to the wrong type; the top-level object itself stays an object. */
+export function mutatedJson(value: unknown, mutation: AnswerMutation, top = true): unknown {
+  if (mutation === 'okText') {
+    return isObject(value) && top ? { ...value, ok: 'true' } : value;
+  }
+  if (Array.isArray(value)) {
+    if (mutation === 'objectForList') return {};
+    return value.map((v) => mutatedJson(v, mutation, false));
+  }
+  if (isObject(value)) {
+    if (mutation === 'listForObject' && !top) return [];
+    const out: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value)) {
+      out[key] = top && key === 'ok' ? member : mutatedJson(member, mutation, false);
+    }
+    return out;
+  }
+  if (typeof value === 'string' && mutation === 'numberForText') return 42;
+  if (typeof value === 'number' && mutation === 'textForNumber') return String(value);
+  return value;
+}
+
+/**
+ * Makes the real handler's JSON answer go out mutated: the response's head is held back until its body is
+ * known, so that the length fits the new body. Answers that are not JSON pass unchanged.
+ */
+function mutateAnswer(res: ServerResponse, mutation: AnswerMutation): void {
+  const writeHead = res.writeHead.bind(res) as (
+    status: number,
+    headers?: Record<string, string | number>,
+  ) => void;
+  const end = res.end.bind(res) as (chunk?: string | Buffer) => void;
+  let head: { status: number; headers: Record<string, string | number> } | null = null;
+  (res as unknown as { writeHead: unknown }).writeHead = (
+    status: number,
+    headers: Record<string, string | number> = {},
+  ) => {
+    head = { status, headers: { ...headers } };
+    return res;
+  };
+  (res as unknown as { end: unknown }).end = (chunk?: string | Buffer) => {
+    const held = head ?? { status: res.statusCode, headers: {} };
+    let body = chunk === undefined ? '' : chunk.toString();
+    const type = String(held.headers['Content-Type'] ?? held.headers['content-type'] ?? '');
+    if (type.includes('json')) {
+      try {
+        body = JSON.stringify(mutatedJson(JSON.parse(body) as unknown, mutation));
+      } catch {
+        // not JSON after all: it goes out as it came
+      }
+    }
+    const headers = { ...held.headers };
+    delete headers['content-length'];
+    headers['Content-Length'] = Buffer.byteLength(body);
+    writeHead(held.status, headers);
+    end(body);
+    return res;
+  };
 }

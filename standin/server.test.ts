@@ -393,6 +393,61 @@ describe('control interface', () => {
     expect((await fetch(new URL('version.json', standin.url))).status).toBe(200);
   });
 
+  it.each([
+    ['okText', { ok: 'true', stats: { customers: 0, unread: 0, devices: 0, devices7: 0, isAdmin: false } }],
+    [
+      'numberForText',
+      { ok: true, stats: { customers: 0, unread: 0, devices: 0, devices7: 0, isAdmin: false } },
+    ],
+    [
+      'textForNumber',
+      { ok: true, stats: { customers: '0', unread: '0', devices: '0', devices7: '0', isAdmin: false } },
+    ],
+    ['listForObject', { ok: true, stats: [] }],
+  ] as const)('a %s mutation spoils the real answer, with a length that fits', async (mutate, json) => {
+    // An account of its own, without customers: its figures are all 0.
+    await control.seedAccount({ user: 'mutated', password: 'mutated-password-1' });
+    const headers = await tokenOf('mutated', 'mutated-password-1');
+    await control.fault({ op: 'stats', times: 1, mutate });
+    const res = await fetch(new URL('support.php?do=stats', standin.url), {
+      headers: { ...APP, ...headers },
+    });
+    const text = await res.text();
+    expect(Number(res.headers.get('content-length'))).toBe(Buffer.byteLength(text));
+    expect(JSON.parse(text)).toEqual(json);
+  });
+
+  it('mutates texts deep inside lists, and lists into objects', async () => {
+    await control.setVersionJson({ version: '1.0', list: ['a', { b: 'c' }] });
+    await control.fault({ op: 'version.json', times: 1, mutate: 'numberForText' });
+    expect(await (await fetch(new URL('version.json', standin.url))).json()).toEqual({
+      version: 42,
+      list: [42, { b: 42 }],
+    });
+    await control.fault({ op: 'version.json', times: 1, mutate: 'objectForList' });
+    expect(await (await fetch(new URL('version.json', standin.url))).json()).toEqual({
+      version: '1.0',
+      list: {},
+    });
+  });
+
+  it('a hanging answer never comes, until the client gives up', async () => {
+    await control.fault({ op: 'salt', hang: true, times: 1 });
+    const abort = new AbortController();
+    const pending = fetch(new URL('support.php?do=salt&user=demo', standin.url), {
+      headers: APP,
+      signal: abort.signal,
+    });
+    const early = await Promise.race([
+      pending.then(() => 'answered'),
+      new Promise((r) => setTimeout(r, 300, 'hangs')),
+    ]);
+    expect(early).toBe('hangs');
+    abort.abort();
+    await expect(pending).rejects.toThrow();
+    expect((await call('salt', { query: { user: 'demo' } })).json.scheme).toBe(2);
+  });
+
   it('logs each request with its headers and body, and serves the version.json it is given', async () => {
     await signIn('demo');
     const [salt, login] = await control.requests({ path: '/support.php' });

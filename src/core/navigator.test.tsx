@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BackChannel } from '../platform/backChannel';
 import {
   closeDialog,
+  closeEverything,
   confirmDialog,
   NavigatorHost,
   popPage,
@@ -194,6 +195,23 @@ describe('dialogs and sheets', () => {
     });
     await expect(answer).resolves.toBe('first');
     expect(backKey.log).toEqual(['push', 'drop']);
+  });
+});
+
+describe('closeEverything', () => {
+  it('closes every page, dialog and sheet without a result and leaves the home', async () => {
+    const open: Promise<unknown>[] = [];
+    act(() => {
+      open.push(pushPage(() => <span>first</span>));
+      open.push(pushPage(() => <span>second</span>));
+      open.push(showDialog<number>(() => <span>question</span>));
+      open.push(showSheet(() => <span>sheet</span>));
+    });
+    act(() => closeEverything());
+    await expect(Promise.all(open)).resolves.toEqual([undefined, undefined, undefined, undefined]);
+    expect(shown('first') || shown('second')).toBe(false);
+    expect(container.querySelector('#home')!.closest('[inert]')).toBeNull();
+    expect(backKey.log.filter((e) => e === 'drop')).toHaveLength(4);
   });
 });
 

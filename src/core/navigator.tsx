@@ -138,6 +138,11 @@ export function popPage(result?: unknown): void {
   if (top !== undefined) top.close(result);
 }
 
+/** Closes every page, dialog and sheet without a result, the top one first. */
+export function closeEverything(): void {
+  for (const entry of [...entries].reverse()) finishers.get(entry.id)?.(undefined, false);
+}
+
 /** Shows a dialog; `render` gives its title, content and actions. */
 export function showDialog<T = void>(
   render: (close: (result?: T) => void) => ReactNode,

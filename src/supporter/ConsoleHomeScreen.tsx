@@ -14,6 +14,7 @@ import Logout from '@mui/icons-material/Logout';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { ErrorBoundary } from '../core/ErrorBoundary';
+import { closeEverything } from '../core/navigator';
 import { useMounted } from '../core/useMounted';
 import { useSnack } from '../core/snack';
 import { showUpdateOffer, UpdateProgressDialog } from '../maintenance/UpdateOffer';
@@ -95,6 +96,9 @@ export function ConsoleHomeScreen() {
     const stop = startUnreadWatch({ isShown: isMounted, setUnreadTotal });
     return stop;
   }, [isMounted]);
+
+  // The pages, dialogs and sheets over the shell go with it (a session can end while one is open).
+  useEffect(() => closeEverything, []);
 
   const switchSection = (index: number) => {
     setSection(index);

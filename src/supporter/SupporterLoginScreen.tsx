@@ -43,7 +43,8 @@ export function SupporterLoginScreen() {
   const [ttl, setTtl] = useState<SessionTtlName>('session');
   const [busy, setBusy] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // A session the service ended shows why, until the next attempt.
+  const [error, setError] = useState<string | null>(() => supporterClient().sessionEndedText);
   const lastOfferedVersionCode = useRef(0);
   const showSnack = useSnack();
 

@@ -257,7 +257,6 @@ describe('submitPasswordChange', () => {
     ['bad password', refusal(403, { ok: false, error: 'bad password' }), en.currentPasswordWrong],
     ['rate', refusal(429, { error: 'rate' }), en.tooManyAttempts],
     ['another code', refusal(400, { error: 'Password too weak' }), en.noConnection],
-    ['status 401 without a code', refusal(401), en.noConnection],
     ['no answer', refusal(null), en.noConnection],
     ['ok false with a success status', { ok: false }, en.signInFailed],
     ['an answer that is not an object', 'done', en.signInFailed],
@@ -265,5 +264,15 @@ describe('submitPasswordChange', () => {
     const { svc, acc } = await withMaterial(() => answer);
     expect(await submitPasswordChange(svc.client, 'new password!', 'old password')).toBe(text);
     expect([svc.client.kekSalt, svc.client.dkWrapped]).toEqual([acc.kekSalt, acc.dkWrapped]);
+  });
+
+  it('status 401 ends the session: the form shows no connection, and the sign-in form why', async () => {
+    const { svc } = await withMaterial(() => refusal(401));
+    expect(await submitPasswordChange(svc.client, 'new password!', 'old password')).toBe(en.noConnection);
+    expect([svc.client.signedIn.value, svc.client.kekSalt, svc.client.sessionEndedText]).toEqual([
+      false,
+      '',
+      en.notSignedIn,
+    ]);
   });
 });

@@ -135,6 +135,7 @@ export async function login(
     client.dkWrapped = dkWrapped;
     client.kek = kek;
     client.supporterCrypto = null;
+    client.sessionEndedText = null;
     client.signedIn.value = true;
     return null;
   } catch {

@@ -105,6 +105,76 @@ describe('operations', () => {
     expect(web.sent[1].headers).toEqual({ 'X-Support-Token': 'tok-123' });
   });
 
+  describe('a session the service no longer accepts', () => {
+    const signedInClient = (answer: () => unknown) => {
+      const web = fakeWebClient(answer);
+      const client = new SupporterClient(web.client as never);
+      client.token = 'tok-123';
+      client.expiresAt = nowSeconds() + 3600;
+      client.signedIn.value = true;
+      storage.values.set('sup_token', 'tok-123');
+      return client;
+    };
+
+    it.each([
+      ['without a text', { ok: false }, en.notSignedIn],
+      ['with the service’s text', { ok: false, error: 'Sitzung abgelaufen.' }, 'Sitzung abgelaufen.'],
+    ])('a 401 %s ends it, keeping why for the sign-in form', async (_name, data, text) => {
+      const client = signedInClient(() => httpError(401, data));
+      await expect(client.get('stats')).rejects.toEqual(new ApiError(text));
+      expect([client.signedIn.value, client.token, client.sessionEndedText]).toEqual([false, null, text]);
+      expect(storage.values.has('sup_token')).toBe(false);
+    });
+
+    it.each([
+      ['a 403', () => httpError(403, { ok: false, error: 'bad password' })],
+      ['a 500', () => httpError(500)],
+      ['no answer', () => httpError(null)],
+    ])('%s leaves the session alone', async (_name, answer) => {
+      const client = signedInClient(answer);
+      await expect(client.get('stats')).rejects.toBeInstanceOf(ApiError);
+      expect([client.signedIn.value, client.sessionEndedText]).toEqual([true, null]);
+    });
+
+    it('a 401 of a request without the session header, or for an older token, leaves the session alone', async () => {
+      const client = signedInClient(() => httpError(401, { ok: false, error: 'Wrong password.' }));
+      await expect(client.getRaw('salt', {}, { session: false })).rejects.toBeInstanceOf(ServiceHttpError);
+      expect(client.signedIn.value).toBe(true);
+
+      let release: () => void = () => {};
+      const late = new Promise<void>((resolve) => (release = resolve));
+      const slow = {
+        get: async () => {
+          await late;
+          throw httpError(401);
+        },
+      };
+      const old = new SupporterClient(slow as never);
+      old.token = 'old-token';
+      old.signedIn.value = true;
+      const pending = old.get('stats');
+      old.token = 'new-token';
+      release();
+      await expect(pending).rejects.toEqual(new ApiError(en.notSignedIn));
+      expect([old.signedIn.value, old.token]).toEqual([true, 'new-token']);
+    });
+
+    it('a sign-in forgets why the last session ended', async () => {
+      const client = signedInClient(() => httpError(401));
+      await expect(client.get('list')).rejects.toBeInstanceOf(ApiError);
+      expect(client.sessionEndedText).toBe(en.notSignedIn);
+      const web = fakeWebClient((req) =>
+        req.url.includes('do=salt')
+          ? { scheme: 1 }
+          : { ok: true, token: 'fresh', expiresAt: nowSeconds() + 60 },
+      );
+      const fresh = new SupporterClient(web.client as never);
+      fresh.sessionEndedText = 'old';
+      expect(await login(fresh, '', 'pw-123456', 'demo')).toBeNull();
+      expect(fresh.sessionEndedText).toBeNull();
+    });
+  });
+
   it('an error that is not a request failure passes unchanged', async () => {
     const boom = new TypeError('bad field');
     const web = fakeWebClient(() => boom);

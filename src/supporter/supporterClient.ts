@@ -67,6 +67,8 @@ export class SupporterClient {
   readonly kundePubs = new Map<string, string[]>();
   kek: Uint8Array | null = null;
   supporterCrypto: ChatCrypto | null = null;
+  /** Why the service ended the last session (its refusal's text), for the sign-in form; null after a sign-in. */
+  sessionEndedText: string | null = null;
 
   constructor(webClient: ServiceHttpClient = createServiceHttpClient(8000, 8000)) {
     this.webClient = webClient;
@@ -86,20 +88,41 @@ export class SupporterClient {
   }
 
   /** GET an operation; resolves with the decoded answer of a success status, whatever its shape. */
-  async getRaw(op: string, query: Record<string, string> = {}, opts: RequestOptions = {}): Promise<unknown> {
-    const headers = opts.session === false ? {} : this.supportHeaders();
-    const res = await this.webClient.get(this.opUrl(op), { headers, query });
-    return res.data;
+  getRaw(op: string, query: Record<string, string> = {}, opts: RequestOptions = {}): Promise<unknown> {
+    return this.send(
+      opts,
+      async (headers) => (await this.webClient.get(this.opUrl(op), { headers, query })).data,
+    );
   }
 
   /**
    * POST an operation with a JSON body (none when `body` is undefined); resolves with the decoded answer of a
    * success status.
    */
-  async postRaw(op: string, body: JsonObject | undefined, opts: RequestOptions = {}): Promise<unknown> {
-    const headers = opts.session === false ? {} : this.supportHeaders();
-    const res = await this.webClient.post(this.opUrl(op), body, { headers });
-    return res.data;
+  postRaw(op: string, body: JsonObject | undefined, opts: RequestOptions = {}): Promise<unknown> {
+    return this.send(
+      opts,
+      async (headers) => (await this.webClient.post(this.opUrl(op), body, { headers })).data,
+    );
+  }
+
+  /**
+   * One request with the session header where it belongs. When the service answers a request that carried
+   * the session token with 401, it no longer accepts the session: the session ends (the root turns to the
+   * sign-in form, which shows why), so that no screen keeps asking with a token that cannot work. A refusal
+   * of an older token does not touch a newer session.
+   */
+  private async send(opts: RequestOptions, request: (headers: Record<string, string>) => Promise<unknown>) {
+    const token = opts.session === false ? null : this.token;
+    try {
+      return await request(opts.session === false ? {} : this.supportHeaders());
+    } catch (e) {
+      if (token !== null && e instanceof ServiceHttpError && e.status === 401 && this.token === token) {
+        this.sessionEndedText = apiErrorText(e);
+        await this.clearSession();
+      }
+      throw e;
+    }
   }
 
   /**

@@ -2,10 +2,13 @@ import type { KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import CheckBox from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import { TvTextField } from '../../core/TvTextField';
 import { l10nOf } from '../../l10n/lookup';
 import { parseHostDisplay } from './hostDisplay';
@@ -132,20 +135,20 @@ export function LoginEditor({ form, update }: LoginEditorProps) {
       {form.domains.map((domain, index) => {
         const labelId = `domain-${index}-label`;
         return (
+          // The row is the one control: a checkbox to assistive technology, with the box drawn inside it.
           <ListItemButton
             key={`${index}:${domain.url}`}
             dense
+            role="checkbox"
+            aria-checked={ticked.has(index)}
+            aria-labelledby={labelId}
             onClick={() => toggleDomain(index)}
             sx={{ borderRadius: 1 }}
             data-testid={`domain-row-${index}`}
           >
-            <Checkbox
-              edge="start"
-              checked={ticked.has(index)}
-              tabIndex={-1}
-              disableRipple
-              slotProps={{ input: { 'aria-labelledby': labelId } }}
-            />
+            <ListItemIcon sx={{ minWidth: 42, color: ticked.has(index) ? 'primary.main' : 'text.secondary' }}>
+              {ticked.has(index) ? <CheckBox /> : <CheckBoxOutlineBlank />}
+            </ListItemIcon>
             <ListItemText
               id={labelId}
               primary={l.domainNumber(index + 1)}

@@ -465,7 +465,13 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
                 size="small"
                 value={String(form.loginCount)}
                 onChange={(e) => update((f) => withLoginCount(f, Number(e.target.value)))}
-                slotProps={{ select: { inputProps: { 'aria-labelledby': 'logins-on-box-label' } } }}
+                // The label names the drop-down itself, not only the hidden input behind it.
+                slotProps={{
+                  select: {
+                    labelId: 'logins-on-box-label',
+                    inputProps: { 'aria-labelledby': 'logins-on-box-label' },
+                  },
+                }}
               >
                 {Array.from({ length: MAX_LOGINS }, (_, i) => (
                   <MenuItem key={i} value={String(i + 1)}>
@@ -524,7 +530,11 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
           </Box>
         )}
 
+        {/* The row is the one control, a switch to assistive technology; the drawn switch only shows it. */}
         <ListItemButton
+          role="switch"
+          aria-checked={form.hideOnBox}
+          aria-labelledby="hide-on-box-label"
           onClick={() => update((f) => ({ ...f, hideOnBox: !f.hideOnBox }))}
           sx={{ borderRadius: 1 }}
           data-testid="hide-switch"
@@ -534,12 +544,9 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
             primary={l.hideLoginDetailsOnBox}
             secondary={l.hideLoginDetailsHint}
           />
-          <Switch
-            edge="end"
-            checked={form.hideOnBox}
-            tabIndex={-1}
-            slotProps={{ input: { 'aria-labelledby': 'hide-on-box-label' } }}
-          />
+          <Box component="span" inert sx={{ display: 'flex' }}>
+            <Switch edge="end" checked={form.hideOnBox} tabIndex={-1} />
+          </Box>
         </ListItemButton>
 
         {form.error !== null && (
