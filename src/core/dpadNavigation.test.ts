@@ -187,6 +187,23 @@ describe('installDpadNavigation', () => {
     expect(focusedId()).toBe('a');
   });
 
+  it('gives the arrows to the page while a menu fades out after a choice', () => {
+    const root = build(page);
+    const menu = document.createElement('div');
+    menu.className = 'MuiModal-root MuiMenu-root';
+    menu.innerHTML = `<div class="MuiBackdrop-root" style="opacity: 1"></div>
+      <ul role="menu"><li id="item" tabindex="0" data-rect="0,70,80,40">item</li></ul>`;
+    document.body.appendChild(menu);
+    uninstall = installDpadNavigation(root, { rectOf });
+    document.getElementById('a')!.focus();
+    press('ArrowDown');
+    expect(focusedId()).toBe('item'); // open: the menu is the layer
+    (menu.firstElementChild as HTMLElement).style.opacity = '0'; // chosen: closing, focus back on the page
+    document.getElementById('a')!.focus();
+    press('ArrowDown');
+    expect(focusedId()).toBe('b');
+  });
+
   it('leaves keys that a control handled itself and the arrows of an open list alone', () => {
     const root = build(`<div id="root">
       <button id="a" data-rect="0,0,100,40">a</button>

@@ -130,13 +130,21 @@ export function layerOf(element: Element): Element {
   return element.closest(MODAL_ROOT) ?? element.closest(`[${LAYER_ATTRIBUTE}]`) ?? element.ownerDocument.body;
 }
 
+/**
+ * A modal on its way out: its backdrop fades to nothing while the closing transition runs, and until it ends
+ * the modal is still in the page. An arrow key pressed meanwhile belongs to the layer below.
+ */
+function isClosing(modal: Element): boolean {
+  const backdrop = [...modal.children].find((child) => child.classList.contains('MuiBackdrop-root'));
+  return backdrop instanceof HTMLElement && backdrop.style.opacity === '0';
+}
+
 /** The layer the arrow keys work in: the topmost open modal, else the top page layer inside root, else root. */
 export function currentLayer(root: Element): Element {
-  const modals = root.ownerDocument.querySelectorAll(OPEN_MODAL);
-  if (modals.length > 0) {
-    const top = modals[modals.length - 1];
-    return top.closest(MODAL_ROOT) ?? top;
-  }
+  const modals = [...root.ownerDocument.querySelectorAll(OPEN_MODAL)]
+    .map((modal) => modal.closest(MODAL_ROOT) ?? modal)
+    .filter((modal) => !isClosing(modal));
+  if (modals.length > 0) return modals[modals.length - 1];
   const pages = root.querySelectorAll(`[${LAYER_ATTRIBUTE}]`);
   return pages.length > 0 ? pages[pages.length - 1] : root;
 }
