@@ -815,6 +815,235 @@ const reportLogRow: OperationRow = {
   },
 };
 
+// ---------------------------------------------------------------------------------------------------------
+// The chat's other actions: each shows its failure in the snack bar and leaves the screen's data as it was.
+
+/** The chat open and settled, with no snack bar left from an earlier answer. */
+async function chatReady(ctx: RowContext): Promise<void> {
+  await chatOpen(ctx);
+  await noSnack(ctx.page);
+}
+
+/** A message of the supporter's own, sent through the composer; answers its text. */
+async function ownMessage(ctx: RowContext, prefix: string): Promise<string> {
+  const { page, vars } = ctx;
+  vars.n = String(Number(vars.n ?? '0') + 1);
+  const text = `${prefix} ${vars.n}`;
+  await field(page, 'chat-reply').fill(text);
+  await sendButton(page).click();
+  await expect(topPage(page).locator('[data-message-id]').filter({ hasText: text })).toBeVisible();
+  await expect(field(page, 'chat-reply')).toHaveValue('');
+  return text;
+}
+
+const chatMore = (page: Page) => topPage(page).getByRole('button', { name: 'More', exact: true });
+const snackWith = (page: Page, text: string | RegExp) => snack(page).filter({ hasText: text });
+const countPattern = (make: (n: number) => string) =>
+  new RegExp(
+    `^${make(7919)
+      .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+      .replace('7919', '\\d+')}$`,
+  );
+
+/** The message the delete row is deleting; the last good call has no vars of its own. */
+let deleting = '';
+
+const msgDeleteRow: OperationRow = {
+  op: 'msg_delete',
+  screen: 'chat, deleting one message',
+  setUp: openApp,
+  ready: async (ctx) => {
+    await chatReady(ctx);
+    deleting = await ownMessage(ctx, 'Sweep message to delete');
+    await topPage(ctx.page)
+      .locator('[data-message-id]')
+      .filter({ hasText: deleting })
+      .click({ button: 'right' });
+    await expect(ctx.page.getByRole('dialog')).toContainText(deleting);
+  },
+  act: ({ page }) => page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }).click(),
+  // Deleted: the bubble is gone from the conversation.
+  normal: (page) =>
+    topPage(page)
+      .filter({ hasNot: page.locator('[data-message-id]').filter({ hasText: deleting }) })
+      .locator('#chat-reply'),
+  failure: snack,
+  rule: serviceRule({ own: en.deletingFailed, session: true }),
+  again: (page) => topPage(page).locator('[data-message-id]').filter({ hasText: deleting }),
+};
+
+const chatClearRow: OperationRow = {
+  op: 'chat_clear',
+  screen: 'chat, deleting the history',
+  setUp: openApp,
+  ready: async (ctx) => {
+    await chatReady(ctx);
+    if ((await topPage(ctx.page).locator('[data-message-id]').count()) === 0) {
+      await ownMessage(ctx, 'Sweep message to clear');
+      await noSnack(ctx.page);
+    }
+  },
+  act: async ({ page }) => {
+    await chatMore(page).click();
+    await page.getByRole('menuitem', { name: 'Delete history' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete everything' }).click();
+  },
+  normal: (page) =>
+    snackWith(
+      page,
+      countPattern((n) => en.messagesDeleted(n)),
+    ),
+  failure: snack,
+  rule: serviceRule({ own: en.deletingFailed, session: true }),
+  again: chatMore,
+};
+
+const retentionReadRow: OperationRow = {
+  op: 'retention',
+  screen: 'chat, retention rule (reading it)',
+  setUp: openApp,
+  ready: chatReady,
+  act: async ({ page }) => {
+    await chatMore(page).click();
+    await page.getByRole('menuitem', { name: 'Delete automatically …' }).click();
+  },
+  // The sheet with the rules, the current one checked (none for a mode that is no text).
+  normal: (page) => page.getByRole('radio', { name: /Unlimited/ }),
+  failure: snack,
+  rule: serviceRule({ own: en.ruleUnavailable, session: true }),
+  again: chatMore,
+  settle: async ({ page }) => {
+    if ((await page.getByRole('radio').count()) > 0) await page.keyboard.press('Escape');
+    await expect(page.getByRole('radio')).toHaveCount(0);
+  },
+};
+
+const retentionSetRow: OperationRow = {
+  op: 'retention',
+  screen: 'chat, retention rule (setting it)',
+  setUp: openApp,
+  // The sheet is opened with the service as it should be; the fault meets the choice.
+  ready: async (ctx) => {
+    const { page } = ctx;
+    await chatReady(ctx);
+    await retentionReadRow.act(ctx);
+    await expect(page.getByRole('radio').first()).toBeVisible();
+  },
+  // The rule not in force: "After 1 day" unless that is the current one.
+  act: async ({ page }) => {
+    const day = page.getByRole('radio', { name: /After 1 day/ });
+    const choice =
+      (await day.getAttribute('aria-checked')) === 'true'
+        ? page.getByRole('radio', { name: /Unlimited/ })
+        : day;
+    await choice.click();
+  },
+  normal: (page) => snackWith(page, new RegExp(`^(${en.ruleSet}|${en.nothingDeletedAutomatically})$`)),
+  failure: snack,
+  rule: serviceRule({ own: en.ruleSetFailed, session: true }),
+  again: chatMore,
+};
+
+const renameRow: OperationRow = {
+  op: 'set_customer_name',
+  screen: 'chat, naming the customer',
+  setUp: openApp,
+  ready: chatReady,
+  act: async ({ page, vars }) => {
+    vars.n = String(Number(vars.n ?? '0') + 1);
+    await topPage(page).getByRole('button', { name: 'Change name' }).click();
+    await page.getByRole('dialog').locator('#customer-name').fill(`Sweep name ${vars.n}`);
+    await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  },
+  normal: (page) => snackWith(page, en.nameSaved),
+  failure: snack,
+  rule: serviceRule({ own: en.nameSaveFailed, session: true }),
+  again: (page) => topPage(page).getByRole('button', { name: 'Change name' }),
+};
+
+/** The chat's own key, fetched once a session: a fresh sign-in before every answer. */
+const chatMeRow: OperationRow = {
+  op: 'chat_me',
+  screen: 'chat, opening it (the supporter’s chat key)',
+  setUp: openApp,
+  ready: async (ctx) => {
+    await onSignInForm(ctx);
+    await inSection(ctx, 'Messages');
+    await expect(ctx.page.getByTestId('inbox-row').first()).toBeVisible();
+  },
+  act: ({ page }) => page.getByTestId('inbox-row').first().click(),
+  normal: chatMessagesRow.normal,
+  failure: chatMessagesRow.failure,
+  rule: serviceRule({ own: en.noConnection, session: true }),
+  again: chatReload,
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Broadcast and problem reports.
+
+const sendToAllButton = (page: Page) => page.getByRole('button', { name: 'Send to all' });
+
+const broadcastRow = (op: 'broadcast_targets' | 'broadcast'): OperationRow => ({
+  op,
+  screen: `broadcast to all (${op})`,
+  setUp: async (ctx) => {
+    await ctx.standin.control.seedCustomers(
+      'demo',
+      [{ displayName: 'Anna Berger' }, { displayName: 'Bernd Brot' }],
+      true,
+    );
+    await openApp(ctx);
+  },
+  ready: async (ctx) => {
+    const { page, vars, leaks } = ctx;
+    await inSection(ctx, 'To all');
+    await noSnack(page);
+    vars.n = String(Number(vars.n ?? '0') + 1);
+    vars.text = `Sweep broadcast number ${vars.n}`;
+    leaks.secret(vars.text, 'a broadcast text');
+    await field(page, 'broadcast-message').fill(vars.text);
+  },
+  act: async ({ page }) => {
+    await sendToAllButton(page).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Send', exact: true }).click();
+  },
+  normal: (page) => snackWith(page, /^Sent to \d+ customers\./),
+  failure: snack,
+  rule: serviceRule({ own: en.broadcastFailed, session: true }),
+  again: sendToAllButton,
+  kept: ({ page, vars }) => [[field(page, 'broadcast-message'), vars.text]],
+});
+
+const doneToggle = (page: Page) => page.getByRole('button', { name: /^(Mark as done|Reopen)$/ }).first();
+
+const reportDoneRow: OperationRow = {
+  op: 'report_done',
+  screen: 'problem reports, done toggle',
+  setUp: openApp,
+  // All reports, open and done: the toggle takes the first one back and forth.
+  ready: async (ctx) => {
+    const { page } = ctx;
+    await inSection(ctx, 'Issues');
+    const openOnly = page.getByRole('switch', { name: 'Open only' });
+    if (await openOnly.isChecked()) await openOnly.click();
+    await expect(openOnly).not.toBeChecked();
+    await expect(page.getByTestId('report-title').first()).toBeVisible();
+    await expect(page.getByTestId('reports-loading')).toHaveCount(0);
+    await noSnack(page);
+  },
+  act: ({ page }) => doneToggle(page).click(),
+  // Saved: the list loaded again, with no snack bar.
+  normal: (page) =>
+    page
+      .locator('body')
+      .filter({ hasNot: snack(page) })
+      .filter({ hasNot: page.getByTestId('reports-error') })
+      .getByTestId('report-title'),
+  failure: snack,
+  rule: serviceRule({ own: en.couldNotBeSaved, session: true }),
+  again: doneToggle,
+};
+
 export const OPERATIONS: readonly OperationRow[] = [
   // A salt that fails makes the proof the password itself, which the service also takes.
   signInRow('salt', alwaysNormal({ session: false })),
@@ -851,4 +1080,13 @@ export const OPERATIONS: readonly OperationRow[] = [
   remoteStatusRow,
   chatMessagesRow,
   reportLogRow,
+  msgDeleteRow,
+  chatClearRow,
+  retentionReadRow,
+  retentionSetRow,
+  renameRow,
+  chatMeRow,
+  broadcastRow('broadcast_targets'),
+  broadcastRow('broadcast'),
+  reportDoneRow,
 ];
