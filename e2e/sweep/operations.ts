@@ -535,6 +535,8 @@ const reportsRow: OperationRow = {
 const snack = (page: Page) => page.locator('.MuiSnackbar-root');
 
 async function noSnack(page: Page): Promise<void> {
+  // A pointer resting on the snack bar (a sheet's button was there) would hold it.
+  await page.mouse.move(0, 0);
   if ((await snack(page).count()) > 0) await page.clock.runFor(4_500);
   await expect(snack(page)).toHaveCount(0);
 }
@@ -1044,6 +1046,189 @@ const reportDoneRow: OperationRow = {
   again: doneToggle,
 };
 
+// ---------------------------------------------------------------------------------------------------------
+// The server-address switch, the setup package's customer picker and QR pairing, the device-key lookup.
+
+const OLD_ADDRESS = 'http://tv.alt.example:8080';
+const switchButton = (page: Page) => page.getByRole('button', { name: 'Switch', exact: true }).first();
+
+const rolloutRow: OperationRow = {
+  op: 'rollout',
+  screen: 'server-address switch, the switch',
+  setUp: async (ctx) => {
+    await ctx.standin.control.step('seed-domains', {
+      user: 'demo',
+      domains: [{ url: OLD_ADDRESS, show: 'adresse' }],
+      sel: [],
+    });
+    await openApp(ctx);
+  },
+  ready: async (ctx) => {
+    const { page, vars } = ctx;
+    await inSection(ctx, 'To all');
+    await noSnack(page);
+    vars.n = String(Number(vars.n ?? '0') + 1);
+    vars.address = `http://neu${vars.n}.example:8080`;
+    await field(page, 'new-address').fill(vars.address);
+  },
+  act: async ({ page, vars }) => {
+    await switchButton(page).click();
+    await page.getByRole('dialog').getByLabel('Type the address to confirm:').fill(vars.address);
+    await page.getByRole('dialog').getByRole('button', { name: 'Switch', exact: true }).click();
+  },
+  normal: (page) => snackWith(page, en.switchStored),
+  failure: snack,
+  rule: serviceRule({ own: en.switchFailed, session: true }),
+  again: switchButton,
+  kept: ({ page, vars }) => [[field(page, 'new-address'), vars.address]],
+};
+
+const LINE_CUSTOMER = 'Paula Own';
+const LINE_PASS = 'sweep stored line password 7';
+const chooseCustomer = (page: Page) =>
+  page.getByTestId('customer-card').getByRole('button', { name: 'Choose customer' });
+
+/** The setup-package page in box-number mode, where the customer card is. */
+async function customerCardShown(ctx: RowContext): Promise<void> {
+  const { page } = ctx;
+  if ((await page.getByTestId('customer-card').count()) === 0) {
+    await inSection(ctx, 'Overview', demo2fa(ctx));
+    await page.getByTestId('setup-box-entry').click();
+    await expect(page.getByRole('heading', { name: 'Set up box' })).toBeVisible();
+    await page.getByRole('button', { name: 'Box number' }).click();
+  }
+  await expect(chooseCustomer(page)).toBeEnabled();
+}
+
+const seedLineCustomer = async (ctx: RowContext) => {
+  const { control } = ctx.standin;
+  ctx.leaks.secret(LINE_PASS, 'a line password');
+  const [paula] = await control.seedCustomers('demo2fa', [{ displayName: LINE_CUSTOMER }]);
+  await control.step('seed-customer-line', {
+    accountKey: paula.accountKey,
+    kind: 'own',
+    line: {
+      name: 'Keller',
+      hosts: ['http://spare.example:8080'],
+      hostshow: ['adresse'],
+      user: 'paula-line',
+      pass: LINE_PASS,
+    },
+  });
+  await openApp(ctx);
+};
+
+const customersRow: OperationRow = {
+  op: 'customers',
+  screen: 'setup package, customer picker',
+  setUp: seedLineCustomer,
+  ready: customerCardShown,
+  act: ({ page }) => chooseCustomer(page).click(),
+  // The picker, with the customers or "No customers found." for a list that is none.
+  normal: (page) => page.getByTestId('customer-picker'),
+  failure: (page) => page.getByTestId('setup-error'),
+  rule: serviceRule({ own: en.noConnection, session: true }),
+  again: chooseCustomer,
+  settle: async ({ page }) => {
+    if ((await page.getByTestId('customer-picker').count()) > 0) await page.keyboard.press('Escape');
+    await expect(page.getByTestId('customer-picker')).toHaveCount(0);
+  },
+};
+
+const customerLineRow: OperationRow = {
+  op: 'customer_line',
+  screen: 'setup package, the chosen customer’s stored line',
+  setUp: seedLineCustomer,
+  // The picker open, with the service as it should be; the fault meets the choice.
+  ready: async (ctx) => {
+    const { page } = ctx;
+    await customerCardShown(ctx);
+    await chooseCustomer(page).click();
+    await expect(
+      page.getByTestId('customer-picker').getByRole('button', { name: LINE_CUSTOMER }),
+    ).toBeVisible();
+  },
+  act: ({ page }) => page.getByTestId('customer-picker').getByRole('button', { name: LINE_CUSTOMER }).click(),
+  normal: (page) =>
+    page
+      .locator('body')
+      .filter({ hasNot: page.getByTestId('setup-error') })
+      .getByTestId('customer-title')
+      .filter({ hasText: LINE_CUSTOMER }),
+  failure: (page) => page.getByTestId('setup-error'),
+  rule: serviceRule({ own: en.noConnection, session: true }),
+  again: chooseCustomer,
+};
+
+const PAIR_CODE = 'ABCDEF';
+const PAIR_FAILED = 'Uebertragung fehlgeschlagen.';
+
+const pairRow: OperationRow = {
+  op: 'pair:put',
+  screen: 'setup package by QR pairing',
+  setUp: openApp,
+  ready: async (ctx) => {
+    const { page, leaks } = ctx;
+    if ((await field(page, 'setup-code').count()) === 0) {
+      await inSection(ctx, 'Overview');
+      await page.getByRole('button', { name: 'Set up a customer’s box (QR)' }).click();
+      await expect(page.getByRole('heading', { name: 'Set up box' })).toBeVisible();
+    }
+    leaks.secret(BOX_TMDB, 'a TMDB key');
+    await field(page, 'login-user').fill('anna');
+    await field(page, 'login-pass').fill('sweep line password 9');
+    await field(page, 'setup-tmdb').fill(BOX_TMDB);
+    await field(page, 'setup-code').fill(PAIR_CODE);
+  },
+  act: ({ page }) => boxSendButton(page).click(),
+  normal: (page) => page.getByTestId('setup-success').filter({ hasText: en.transferredHint }),
+  failure: (page) => page.getByTestId('setup-error'),
+  // Its own road: a failed request is no connection, an answer that is not ok a failed transfer.
+  rule: (h) => {
+    const m = h.meets;
+    if (m.kind === 'answer' || (m.kind === 'mutated' && m.mutation === 'okText'))
+      return { text: PAIR_FAILED };
+    if (m.kind === 'mutated') return { normalOr: PAIR_FAILED };
+    return { text: BOX_NO_CONNECTION };
+  },
+  again: boxSendButton,
+  kept: ({ page }) => [
+    [field(page, 'setup-code'), PAIR_CODE],
+    [field(page, 'login-user'), 'anna'],
+  ],
+};
+
+const credentialsCommand = (page: Page) => page.getByTestId('remote-cmd-set_credentials');
+
+const lookupDeviceRow: OperationRow = {
+  op: 'fernconfig:lookup_device',
+  screen: 'remote support, the device’s key for the credentials',
+  setUp: remoteOpenRow.setUp,
+  // The password is no secret of the run here: a device the service says has no key (404, no text key) is
+  // an older app, which gets the credentials as they are.
+  ready: remoteCmdRow.ready,
+  act: async ({ page }) => {
+    await credentialsCommand(page).click();
+    const sheet = page.getByTestId('credentials-sheet');
+    await sheet.locator('#remote-user').fill('anna');
+    await sheet.locator('#remote-pass').fill('sweep remote pass 3');
+    await sheet.getByRole('button', { name: 'Send to the device' }).click();
+  },
+  normal: (page) => snackWith(page, en.commandQueued(en.credentials)),
+  failure: snack,
+  // Credentials go out sealed for the device's key, or as they are when the service says it has none (404,
+  // or no text key); with the key unknown they are not sent at all. The lookup never ends the session.
+  rule: (h) => {
+    const m = h.meets;
+    if (m.kind === 'mutated')
+      return m.mutation === 'okText' ? { text: en.commandQueueFailed } : { normal: true };
+    if (m.kind === 'status' && m.status === 404) return { normal: true };
+    return { text: en.commandQueueFailed };
+  },
+  again: credentialsCommand,
+  timeoutMs: 10_000,
+};
+
 export const OPERATIONS: readonly OperationRow[] = [
   // A salt that fails makes the proof the password itself, which the service also takes.
   signInRow('salt', alwaysNormal({ session: false })),
@@ -1089,4 +1274,9 @@ export const OPERATIONS: readonly OperationRow[] = [
   broadcastRow('broadcast_targets'),
   broadcastRow('broadcast'),
   reportDoneRow,
+  rolloutRow,
+  customersRow,
+  customerLineRow,
+  pairRow,
+  lookupDeviceRow,
 ];
