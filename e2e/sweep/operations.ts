@@ -535,6 +535,8 @@ const reportsRow: OperationRow = {
 const snack = (page: Page) => page.locator('.MuiSnackbar-root');
 
 async function noSnack(page: Page): Promise<void> {
+  // A pointer resting on the snack bar (a sheet's button was there) would hold it.
+  await page.mouse.move(0, 0);
   if ((await snack(page).count()) > 0) await page.clock.runFor(4_500);
   await expect(snack(page)).toHaveCount(0);
 }
@@ -815,6 +817,418 @@ const reportLogRow: OperationRow = {
   },
 };
 
+// ---------------------------------------------------------------------------------------------------------
+// The chat's other actions: each shows its failure in the snack bar and leaves the screen's data as it was.
+
+/** The chat open and settled, with no snack bar left from an earlier answer. */
+async function chatReady(ctx: RowContext): Promise<void> {
+  await chatOpen(ctx);
+  await noSnack(ctx.page);
+}
+
+/** A message of the supporter's own, sent through the composer; answers its text. */
+async function ownMessage(ctx: RowContext, prefix: string): Promise<string> {
+  const { page, vars } = ctx;
+  vars.n = String(Number(vars.n ?? '0') + 1);
+  const text = `${prefix} ${vars.n}`;
+  await field(page, 'chat-reply').fill(text);
+  await sendButton(page).click();
+  await expect(topPage(page).locator('[data-message-id]').filter({ hasText: text })).toBeVisible();
+  await expect(field(page, 'chat-reply')).toHaveValue('');
+  return text;
+}
+
+const chatMore = (page: Page) => topPage(page).getByRole('button', { name: 'More', exact: true });
+const snackWith = (page: Page, text: string | RegExp) => snack(page).filter({ hasText: text });
+const countPattern = (make: (n: number) => string) =>
+  new RegExp(
+    `^${make(7919)
+      .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+      .replace('7919', '\\d+')}$`,
+  );
+
+/** The message the delete row is deleting; the last good call has no vars of its own. */
+let deleting = '';
+
+const msgDeleteRow: OperationRow = {
+  op: 'msg_delete',
+  screen: 'chat, deleting one message',
+  setUp: openApp,
+  ready: async (ctx) => {
+    await chatReady(ctx);
+    deleting = await ownMessage(ctx, 'Sweep message to delete');
+    await topPage(ctx.page)
+      .locator('[data-message-id]')
+      .filter({ hasText: deleting })
+      .click({ button: 'right' });
+    await expect(ctx.page.getByRole('dialog')).toContainText(deleting);
+  },
+  act: ({ page }) => page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }).click(),
+  // Deleted: the bubble is gone from the conversation.
+  normal: (page) =>
+    topPage(page)
+      .filter({ hasNot: page.locator('[data-message-id]').filter({ hasText: deleting }) })
+      .locator('#chat-reply'),
+  failure: snack,
+  rule: serviceRule({ own: en.deletingFailed, session: true }),
+  again: (page) => topPage(page).locator('[data-message-id]').filter({ hasText: deleting }),
+};
+
+const chatClearRow: OperationRow = {
+  op: 'chat_clear',
+  screen: 'chat, deleting the history',
+  setUp: openApp,
+  ready: async (ctx) => {
+    await chatReady(ctx);
+    if ((await topPage(ctx.page).locator('[data-message-id]').count()) === 0) {
+      await ownMessage(ctx, 'Sweep message to clear');
+      await noSnack(ctx.page);
+    }
+  },
+  act: async ({ page }) => {
+    await chatMore(page).click();
+    await page.getByRole('menuitem', { name: 'Delete history' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete everything' }).click();
+  },
+  normal: (page) =>
+    snackWith(
+      page,
+      countPattern((n) => en.messagesDeleted(n)),
+    ),
+  failure: snack,
+  rule: serviceRule({ own: en.deletingFailed, session: true }),
+  again: chatMore,
+};
+
+const retentionReadRow: OperationRow = {
+  op: 'retention',
+  screen: 'chat, retention rule (reading it)',
+  setUp: openApp,
+  ready: chatReady,
+  act: async ({ page }) => {
+    await chatMore(page).click();
+    await page.getByRole('menuitem', { name: 'Delete automatically …' }).click();
+  },
+  // The sheet with the rules, the current one checked (none for a mode that is no text).
+  normal: (page) => page.getByRole('radio', { name: /Unlimited/ }),
+  failure: snack,
+  rule: serviceRule({ own: en.ruleUnavailable, session: true }),
+  again: chatMore,
+  settle: async ({ page }) => {
+    if ((await page.getByRole('radio').count()) > 0) await page.keyboard.press('Escape');
+    await expect(page.getByRole('radio')).toHaveCount(0);
+  },
+};
+
+const retentionSetRow: OperationRow = {
+  op: 'retention',
+  screen: 'chat, retention rule (setting it)',
+  setUp: openApp,
+  // The sheet is opened with the service as it should be; the fault meets the choice.
+  ready: async (ctx) => {
+    const { page } = ctx;
+    await chatReady(ctx);
+    await retentionReadRow.act(ctx);
+    await expect(page.getByRole('radio').first()).toBeVisible();
+  },
+  // The rule not in force: "After 1 day" unless that is the current one.
+  act: async ({ page }) => {
+    const day = page.getByRole('radio', { name: /After 1 day/ });
+    const choice =
+      (await day.getAttribute('aria-checked')) === 'true'
+        ? page.getByRole('radio', { name: /Unlimited/ })
+        : day;
+    await choice.click();
+  },
+  normal: (page) => snackWith(page, new RegExp(`^(${en.ruleSet}|${en.nothingDeletedAutomatically})$`)),
+  failure: snack,
+  rule: serviceRule({ own: en.ruleSetFailed, session: true }),
+  again: chatMore,
+};
+
+const renameRow: OperationRow = {
+  op: 'set_customer_name',
+  screen: 'chat, naming the customer',
+  setUp: openApp,
+  ready: chatReady,
+  act: async ({ page, vars }) => {
+    vars.n = String(Number(vars.n ?? '0') + 1);
+    await topPage(page).getByRole('button', { name: 'Change name' }).click();
+    await page.getByRole('dialog').locator('#customer-name').fill(`Sweep name ${vars.n}`);
+    await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  },
+  normal: (page) => snackWith(page, en.nameSaved),
+  failure: snack,
+  rule: serviceRule({ own: en.nameSaveFailed, session: true }),
+  again: (page) => topPage(page).getByRole('button', { name: 'Change name' }),
+};
+
+/** The chat's own key, fetched once a session: a fresh sign-in before every answer. */
+const chatMeRow: OperationRow = {
+  op: 'chat_me',
+  screen: 'chat, opening it (the supporter’s chat key)',
+  setUp: openApp,
+  ready: async (ctx) => {
+    await onSignInForm(ctx);
+    await inSection(ctx, 'Messages');
+    await expect(ctx.page.getByTestId('inbox-row').first()).toBeVisible();
+  },
+  act: ({ page }) => page.getByTestId('inbox-row').first().click(),
+  normal: chatMessagesRow.normal,
+  failure: chatMessagesRow.failure,
+  rule: serviceRule({ own: en.noConnection, session: true }),
+  again: chatReload,
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Broadcast and problem reports.
+
+const sendToAllButton = (page: Page) => page.getByRole('button', { name: 'Send to all' });
+
+const broadcastRow = (op: 'broadcast_targets' | 'broadcast'): OperationRow => ({
+  op,
+  screen: `broadcast to all (${op})`,
+  setUp: async (ctx) => {
+    await ctx.standin.control.seedCustomers(
+      'demo',
+      [{ displayName: 'Anna Berger' }, { displayName: 'Bernd Brot' }],
+      true,
+    );
+    await openApp(ctx);
+  },
+  ready: async (ctx) => {
+    const { page, vars, leaks } = ctx;
+    await inSection(ctx, 'To all');
+    await noSnack(page);
+    vars.n = String(Number(vars.n ?? '0') + 1);
+    vars.text = `Sweep broadcast number ${vars.n}`;
+    leaks.secret(vars.text, 'a broadcast text');
+    await field(page, 'broadcast-message').fill(vars.text);
+  },
+  act: async ({ page }) => {
+    await sendToAllButton(page).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Send', exact: true }).click();
+  },
+  normal: (page) => snackWith(page, /^Sent to \d+ customers\./),
+  failure: snack,
+  rule: serviceRule({ own: en.broadcastFailed, session: true }),
+  again: sendToAllButton,
+  kept: ({ page, vars }) => [[field(page, 'broadcast-message'), vars.text]],
+});
+
+const doneToggle = (page: Page) => page.getByRole('button', { name: /^(Mark as done|Reopen)$/ }).first();
+
+const reportDoneRow: OperationRow = {
+  op: 'report_done',
+  screen: 'problem reports, done toggle',
+  setUp: openApp,
+  // All reports, open and done: the toggle takes the first one back and forth.
+  ready: async (ctx) => {
+    const { page } = ctx;
+    await inSection(ctx, 'Issues');
+    const openOnly = page.getByRole('switch', { name: 'Open only' });
+    if (await openOnly.isChecked()) await openOnly.click();
+    await expect(openOnly).not.toBeChecked();
+    await expect(page.getByTestId('report-title').first()).toBeVisible();
+    await expect(page.getByTestId('reports-loading')).toHaveCount(0);
+    await noSnack(page);
+  },
+  act: ({ page }) => doneToggle(page).click(),
+  // Saved: the list loaded again, with no snack bar.
+  normal: (page) =>
+    page
+      .locator('body')
+      .filter({ hasNot: snack(page) })
+      .filter({ hasNot: page.getByTestId('reports-error') })
+      .getByTestId('report-title'),
+  failure: snack,
+  rule: serviceRule({ own: en.couldNotBeSaved, session: true }),
+  again: doneToggle,
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// The server-address switch, the setup package's customer picker and QR pairing, the device-key lookup.
+
+const OLD_ADDRESS = 'http://tv.alt.example:8080';
+const switchButton = (page: Page) => page.getByRole('button', { name: 'Switch', exact: true }).first();
+
+const rolloutRow: OperationRow = {
+  op: 'rollout',
+  screen: 'server-address switch, the switch',
+  setUp: async (ctx) => {
+    await ctx.standin.control.step('seed-domains', {
+      user: 'demo',
+      domains: [{ url: OLD_ADDRESS, show: 'adresse' }],
+      sel: [],
+    });
+    await openApp(ctx);
+  },
+  ready: async (ctx) => {
+    const { page, vars } = ctx;
+    await inSection(ctx, 'To all');
+    await noSnack(page);
+    vars.n = String(Number(vars.n ?? '0') + 1);
+    vars.address = `http://neu${vars.n}.example:8080`;
+    await field(page, 'new-address').fill(vars.address);
+  },
+  act: async ({ page, vars }) => {
+    await switchButton(page).click();
+    await page.getByRole('dialog').getByLabel('Type the address to confirm:').fill(vars.address);
+    await page.getByRole('dialog').getByRole('button', { name: 'Switch', exact: true }).click();
+  },
+  normal: (page) => snackWith(page, en.switchStored),
+  failure: snack,
+  rule: serviceRule({ own: en.switchFailed, session: true }),
+  again: switchButton,
+  kept: ({ page, vars }) => [[field(page, 'new-address'), vars.address]],
+};
+
+const LINE_CUSTOMER = 'Paula Own';
+const LINE_PASS = 'sweep stored line password 7';
+const chooseCustomer = (page: Page) =>
+  page.getByTestId('customer-card').getByRole('button', { name: 'Choose customer' });
+
+/** The setup-package page in box-number mode, where the customer card is. */
+async function customerCardShown(ctx: RowContext): Promise<void> {
+  const { page } = ctx;
+  if ((await page.getByTestId('customer-card').count()) === 0) {
+    await inSection(ctx, 'Overview', demo2fa(ctx));
+    await page.getByTestId('setup-box-entry').click();
+    await expect(page.getByRole('heading', { name: 'Set up box' })).toBeVisible();
+    await page.getByRole('button', { name: 'Box number' }).click();
+  }
+  await expect(chooseCustomer(page)).toBeEnabled();
+}
+
+const seedLineCustomer = async (ctx: RowContext) => {
+  const { control } = ctx.standin;
+  ctx.leaks.secret(LINE_PASS, 'a line password');
+  const [paula] = await control.seedCustomers('demo2fa', [{ displayName: LINE_CUSTOMER }]);
+  await control.step('seed-customer-line', {
+    accountKey: paula.accountKey,
+    kind: 'own',
+    line: {
+      name: 'Keller',
+      hosts: ['http://spare.example:8080'],
+      hostshow: ['adresse'],
+      user: 'paula-line',
+      pass: LINE_PASS,
+    },
+  });
+  await openApp(ctx);
+};
+
+const customersRow: OperationRow = {
+  op: 'customers',
+  screen: 'setup package, customer picker',
+  setUp: seedLineCustomer,
+  ready: customerCardShown,
+  act: ({ page }) => chooseCustomer(page).click(),
+  // The picker, with the customers or "No customers found." for a list that is none.
+  normal: (page) => page.getByTestId('customer-picker'),
+  failure: (page) => page.getByTestId('setup-error'),
+  rule: serviceRule({ own: en.noConnection, session: true }),
+  again: chooseCustomer,
+  settle: async ({ page }) => {
+    if ((await page.getByTestId('customer-picker').count()) > 0) await page.keyboard.press('Escape');
+    await expect(page.getByTestId('customer-picker')).toHaveCount(0);
+  },
+};
+
+const customerLineRow: OperationRow = {
+  op: 'customer_line',
+  screen: 'setup package, the chosen customer’s stored line',
+  setUp: seedLineCustomer,
+  // The picker open, with the service as it should be; the fault meets the choice.
+  ready: async (ctx) => {
+    const { page } = ctx;
+    await customerCardShown(ctx);
+    await chooseCustomer(page).click();
+    await expect(
+      page.getByTestId('customer-picker').getByRole('button', { name: LINE_CUSTOMER }),
+    ).toBeVisible();
+  },
+  act: ({ page }) => page.getByTestId('customer-picker').getByRole('button', { name: LINE_CUSTOMER }).click(),
+  normal: (page) =>
+    page
+      .locator('body')
+      .filter({ hasNot: page.getByTestId('setup-error') })
+      .getByTestId('customer-title')
+      .filter({ hasText: LINE_CUSTOMER }),
+  failure: (page) => page.getByTestId('setup-error'),
+  rule: serviceRule({ own: en.noConnection, session: true }),
+  again: chooseCustomer,
+};
+
+const PAIR_CODE = 'ABCDEF';
+const PAIR_FAILED = 'Uebertragung fehlgeschlagen.';
+
+const pairRow: OperationRow = {
+  op: 'pair:put',
+  screen: 'setup package by QR pairing',
+  setUp: openApp,
+  ready: async (ctx) => {
+    const { page, leaks } = ctx;
+    if ((await field(page, 'setup-code').count()) === 0) {
+      await inSection(ctx, 'Overview');
+      await page.getByRole('button', { name: 'Set up a customer’s box (QR)' }).click();
+      await expect(page.getByRole('heading', { name: 'Set up box' })).toBeVisible();
+    }
+    leaks.secret(BOX_TMDB, 'a TMDB key');
+    await field(page, 'login-user').fill('anna');
+    await field(page, 'login-pass').fill('sweep line password 9');
+    await field(page, 'setup-tmdb').fill(BOX_TMDB);
+    await field(page, 'setup-code').fill(PAIR_CODE);
+  },
+  act: ({ page }) => boxSendButton(page).click(),
+  normal: (page) => page.getByTestId('setup-success').filter({ hasText: en.transferredHint }),
+  failure: (page) => page.getByTestId('setup-error'),
+  // Its own road: a failed request is no connection, an answer that is not ok a failed transfer.
+  rule: (h) => {
+    const m = h.meets;
+    if (m.kind === 'answer' || (m.kind === 'mutated' && m.mutation === 'okText'))
+      return { text: PAIR_FAILED };
+    if (m.kind === 'mutated') return { normalOr: PAIR_FAILED };
+    return { text: BOX_NO_CONNECTION };
+  },
+  again: boxSendButton,
+  kept: ({ page }) => [
+    [field(page, 'setup-code'), PAIR_CODE],
+    [field(page, 'login-user'), 'anna'],
+  ],
+};
+
+const credentialsCommand = (page: Page) => page.getByTestId('remote-cmd-set_credentials');
+
+const lookupDeviceRow: OperationRow = {
+  op: 'fernconfig:lookup_device',
+  screen: 'remote support, the device’s key for the credentials',
+  setUp: remoteOpenRow.setUp,
+  // The password is no secret of the run here: a device the service says has no key (404, no text key) is
+  // an older app, which gets the credentials as they are.
+  ready: remoteCmdRow.ready,
+  act: async ({ page }) => {
+    await credentialsCommand(page).click();
+    const sheet = page.getByTestId('credentials-sheet');
+    await sheet.locator('#remote-user').fill('anna');
+    await sheet.locator('#remote-pass').fill('sweep remote pass 3');
+    await sheet.getByRole('button', { name: 'Send to the device' }).click();
+  },
+  normal: (page) => snackWith(page, en.commandQueued(en.credentials)),
+  failure: snack,
+  // Credentials go out sealed for the device's key, or as they are when the service says it has none (404,
+  // or no text key); with the key unknown they are not sent at all. The lookup never ends the session.
+  rule: (h) => {
+    const m = h.meets;
+    if (m.kind === 'mutated')
+      return m.mutation === 'okText' ? { text: en.commandQueueFailed } : { normal: true };
+    if (m.kind === 'status' && m.status === 404) return { normal: true };
+    return { text: en.commandQueueFailed };
+  },
+  again: credentialsCommand,
+  timeoutMs: 10_000,
+};
+
 export const OPERATIONS: readonly OperationRow[] = [
   // A salt that fails makes the proof the password itself, which the service also takes.
   signInRow('salt', alwaysNormal({ session: false })),
@@ -851,4 +1265,18 @@ export const OPERATIONS: readonly OperationRow[] = [
   remoteStatusRow,
   chatMessagesRow,
   reportLogRow,
+  msgDeleteRow,
+  chatClearRow,
+  retentionReadRow,
+  retentionSetRow,
+  renameRow,
+  chatMeRow,
+  broadcastRow('broadcast_targets'),
+  broadcastRow('broadcast'),
+  reportDoneRow,
+  rolloutRow,
+  customersRow,
+  customerLineRow,
+  pairRow,
+  lookupDeviceRow,
 ];
