@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import * as OTPAuth from 'otpauth';
 import QRCode from 'qrcode';
 import { expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
+import { tvField } from './keyboard';
 
 /** The current authenticator code of a base32 secret, as an app would show it. */
 function totpNow(secret: string): string {
@@ -16,11 +17,6 @@ async function arrowTo(page: Page, target: Locator, key = 'ArrowDown', max = 20)
     await page.keyboard.press(key);
   }
   await expect(target).toBeFocused();
-}
-
-/** The moving node of a text field, which the arrow keys select. */
-function tvField(page: Page, inputId: string): Locator {
-  return page.locator('[data-tv-field]').filter({ has: page.locator(`#${inputId}`) });
 }
 
 /** With the field selected: OK starts editing, the text is typed (replacing what was there). */

@@ -6,6 +6,7 @@ import * as OTPAuth from 'otpauth';
 import QRCode from 'qrcode';
 import config from '../playwright.config';
 import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
+import { tvField } from './keyboard';
 
 const NORTH = 'http://line-north.tavrel.example:8080';
 const SOUTH = 'http://line-south.tavrel.example:8080';
@@ -458,10 +459,6 @@ async function arrowTo(page: Page, target: Locator, key = 'ArrowDown', max = 40)
     await page.keyboard.press(key);
   }
   await expect(target).toBeFocused();
-}
-
-function tvField(page: Page, inputId: string): Locator {
-  return page.locator('[data-tv-field]').filter({ has: page.locator(`#${inputId}`) });
 }
 
 async function typeInField(page: Page, inputId: string, text: string, key = 'ArrowDown'): Promise<void> {

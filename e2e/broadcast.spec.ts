@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import type { BroadcastReceipt, RolloutRecord } from '../standin/ops/broadcast';
 import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
+import { arrowTo, tvField } from './keyboard';
 
 const NOW = Math.floor(Date.now() / 1000);
 
@@ -81,23 +82,6 @@ const messageField = (page: Page) => page.locator('#broadcast-message');
 const sendToAll = (page: Page) => page.getByRole('button', { name: 'Send to all' });
 const snack = (page: Page) => page.locator('.MuiSnackbar-root');
 const dialog = (page: Page) => page.getByRole('dialog');
-
-/** The moving node of a text field, which the arrow keys select. */
-const tvField = (page: Page, inputId: string) =>
-  page.locator('[data-tv-field]').filter({ has: page.locator(`#${inputId}`) });
-
-/** Presses the arrow key until the focus is on (or inside) the target; fails when the focus stops moving. */
-async function arrowTo(page: Page, target: Locator, key: string): Promise<void> {
-  const focusInside = () => target.evaluate((el) => el.contains(document.activeElement));
-  for (let i = 0; i < 15 && !(await focusInside()); i++) {
-    const before = await page.evaluateHandle(() => document.activeElement);
-    await page.keyboard.press(key);
-    const moved = await page.evaluate((b) => document.activeElement !== b, before);
-    await before.dispose();
-    if (!moved) break;
-  }
-  expect(await focusInside()).toBe(true);
-}
 
 test.describe('broadcast', () => {
   test('each customer with a key opens its own package to the typed text; the others are skipped', async ({

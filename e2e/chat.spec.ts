@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { RequestRecord, SeedCustomer } from '../standin/controlClient';
 import { toneWav } from '../standin/voice';
 import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
+import { arrowTo } from './keyboard';
 
 /** The browser the configuration chose; a spec that sets its own launch options names it again. */
 function chromiumPath(): string {
@@ -369,19 +370,6 @@ test('clear, retention and deleting one message', async ({ page, standin }) => {
   await expect(snack(page).last()).toHaveText('2 messages deleted.');
   await expect(page.getByText('No messages yet.')).toBeVisible();
 });
-
-/** Presses the arrow key until the focus is on (or inside) the target; fails when the focus stops moving. */
-async function arrowTo(page: Page, target: Locator, key: string): Promise<void> {
-  const focusInside = () => target.evaluate((el) => el.contains(document.activeElement));
-  for (let i = 0; i < 20 && !(await focusInside()); i++) {
-    const before = await page.evaluateHandle(() => document.activeElement);
-    await page.keyboard.press(key);
-    const moved = await page.evaluate((b) => document.activeElement !== b, before);
-    await before.dispose();
-    if (!moved) break;
-  }
-  expect(await focusInside()).toBe(true);
-}
 
 test('the whole path with the keyboard alone', async ({ page, standin }) => {
   await signedIn(page, standin, ['Hello?']);

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { SeedCustomer } from '../standin/controlClient';
 import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
+import { arrowTo } from './keyboard';
 
 const NOW = Math.floor(Date.now() / 1000);
 const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
@@ -40,19 +41,6 @@ const active = (...names: string[]): SeedCustomer[] =>
     lastAt: NOW - 60 * (i + 1),
     lastBody: `Hello from ${displayName}`,
   }));
-
-/** Presses the arrow key until the focus is on (or inside) the target; fails when the focus stops moving. */
-async function arrowTo(page: Page, target: Locator, key: string): Promise<void> {
-  const focusInside = () => target.evaluate((el) => el.contains(document.activeElement));
-  for (let i = 0; i < 12 && !(await focusInside()); i++) {
-    const before = await page.evaluateHandle(() => document.activeElement);
-    await page.keyboard.press(key);
-    const moved = await page.evaluate((b) => document.activeElement !== b, before);
-    await before.dispose();
-    if (!moved) break;
-  }
-  expect(await focusInside()).toBe(true);
-}
 
 test('the rows: labels, badges, bold, last messages and times, quiet conversations hidden', async ({
   page,

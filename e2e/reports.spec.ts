@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { DoneRecord } from '../standin/ops/reports';
 import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
+import { arrowTo } from './keyboard';
 
 const LOG = 'E/AndroidRuntime: FATAL EXCEPTION: main\n  at Zapper.next(Zapper.kt:88)';
 const AT = Math.floor(new Date(2026, 2, 5, 9, 7).getTime() / 1000);
@@ -42,19 +43,6 @@ async function openIssues(page: Page, standin: StandinFixture): Promise<void> {
 
 const doneCalls = async (standin: StandinFixture) =>
   (await standin.control.step<{ doneCalls: DoneRecord[] }>('reports', { user: 'demo' })).doneCalls;
-
-/** Presses the arrow key until the focus is on (or inside) the target; fails when the focus stops moving. */
-async function arrowTo(page: Page, target: Locator, key: string): Promise<void> {
-  const focusInside = () => target.evaluate((el) => el.contains(document.activeElement));
-  for (let i = 0; i < 15 && !(await focusInside()); i++) {
-    const before = await page.evaluateHandle(() => document.activeElement);
-    await page.keyboard.press(key);
-    const moved = await page.evaluate((b) => document.activeElement !== b, before);
-    await before.dispose();
-    if (!moved) break;
-  }
-  expect(await focusInside()).toBe(true);
-}
 
 test('the open reports first, all of them with the switch off, each tile with its label, id and meta line', async ({
   page,

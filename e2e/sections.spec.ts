@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
+import { arrowTo } from './keyboard';
 
 const NOW = Math.floor(Date.now() / 1000);
 
@@ -27,19 +28,6 @@ const tile = (page: Page, id: string) => page.getByTestId(`stat-tile-${id}`);
 async function expectSection(page: Page, label: string): Promise<void> {
   await expect(page.getByTestId('section-label')).toHaveText(label);
   await expect(sectionButton(page, label)).toHaveAttribute('aria-current', 'page');
-}
-
-/** Presses the arrow key until the focus is on (or inside) the target; fails when the focus stops moving. */
-async function arrowTo(page: Page, target: Locator, key: string): Promise<void> {
-  const focusInside = () => target.evaluate((el) => el.contains(document.activeElement));
-  for (let i = 0; i < 10 && !(await focusInside()); i++) {
-    const before = await page.evaluateHandle(() => document.activeElement);
-    await page.keyboard.press(key);
-    const moved = await page.evaluate((b) => document.activeElement !== b, before);
-    await before.dispose();
-    if (!moved) break;
-  }
-  expect(await focusInside()).toBe(true);
 }
 
 test.describe('dashboard', () => {
