@@ -4,6 +4,7 @@
 import { currentL10n } from '../../l10n/lookup';
 import { deriveKek, unwrapWithKek } from '../../supporter/accountKeys';
 import { isJsonObject, type SupporterClient } from '../../supporter/supporterClient';
+import { customerLabel as summaryLabel } from '../../messaging/customerSummary';
 
 export interface PackageCustomer {
   readonly accountKey: string;
@@ -23,9 +24,9 @@ export interface CustomerLine {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** The name, else "Kunde " and the first 8 characters of the account key. */
+/** The name, else "Kunde " and the first 8 characters of the account key, as everywhere in the console. */
 export function customerLabel(customer: { name: string; accountKey: string }): string {
-  return customer.name !== '' ? customer.name : `Kunde ${customer.accountKey.slice(0, 8)}`;
+  return summaryLabel({ displayName: customer.name, accountKey: customer.accountKey });
 }
 
 export async function fetchCustomers(client: SupporterClient): Promise<PackageCustomer[]> {
