@@ -3,6 +3,7 @@
 // the allowed entries into the data folder and collects the secure entries and the device identifier.
 
 import type { AppFiles } from '../platform/platform';
+import { isJsonObject } from '../core/json';
 
 const MAGIC = 'TRZA1\n';
 const MAX_NAME_LENGTH = 4096;
@@ -58,10 +59,6 @@ function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads the archive from its file in order, piece by piece. */
@@ -127,9 +124,9 @@ export async function readMigrationArchive(
     if (name === META_ENTRY) {
       if (dataLength > reader.length - reader.position) throw new MigrationFormatError('Paket zu kurz');
       const meta: unknown = JSON.parse(decodeStrict(await reader.exact(dataLength, 'Paket zu kurz'), 'Meta'));
-      if (isObject(meta)) {
+      if (isJsonObject(meta)) {
         const sicher = meta.sicher;
-        result.secure = isObject(sicher)
+        result.secure = isJsonObject(sicher)
           ? Object.entries(sicher).filter((e): e is [string, string] => typeof e[1] === 'string')
           : [];
         const ssaid = typeof meta.ssaid === 'string' ? meta.ssaid.trim() : '';

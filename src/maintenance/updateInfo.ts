@@ -31,10 +31,6 @@ export interface UpdateEntry {
   rolloutHours: number;
 }
 
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function textMember(entry: Record<string, unknown>, name: string): string {
   const value = entry[name];
   if (value === undefined || value === null) return '';

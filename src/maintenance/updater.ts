@@ -15,7 +15,8 @@ import { currentL10n } from '../l10n/lookup';
 import { platform } from '../platform/platform';
 import { downloadAndInstall, downloadErrorText } from './downloadAndInstall';
 import { rolloutReleaseTimeMs } from './rollout';
-import { isJsonObject, readUpdateEntry, type UpdateInfo } from './updateInfo';
+import { isJsonObject } from '../core/json';
+import { readUpdateEntry, type UpdateInfo } from './updateInfo';
 
 export type { UpdateInfo } from './updateInfo';
 

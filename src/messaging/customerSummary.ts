@@ -1,4 +1,5 @@
 import type { JsonObject } from '../supporter/supporterClient';
+import { jsonText, jsonWhole } from '../core/json';
 
 /** One conversation of the inbox. */
 export interface CustomerSummary {
@@ -9,21 +10,13 @@ export interface CustomerSummary {
   readonly unread: number;
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
-
-function whole(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
-}
-
 export function customerSummaryFromJson(o: JsonObject): CustomerSummary {
   return {
-    accountKey: text(o.account_key),
-    displayName: text(o.display_name).trim(),
-    lastBody: text(o.last_body).trim(),
-    lastAt: whole(o.last_at),
-    unread: whole(o.unread),
+    accountKey: jsonText(o.account_key),
+    displayName: jsonText(o.display_name).trim(),
+    lastBody: jsonText(o.last_body).trim(),
+    lastAt: jsonWhole(o.last_at),
+    unread: jsonWhole(o.unread),
   };
 }
 

@@ -15,6 +15,7 @@ import {
 } from './accountKeys';
 import { passwordProof, stripWhitespace } from './signIn';
 import { ApiError, isJsonObject, serviceErrorText, type SupporterClient } from './supporterClient';
+import { jsonText } from '../core/json';
 
 export interface AccountInfo {
   name: string;
@@ -28,8 +29,6 @@ export interface TotpSetup {
   uri: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /**
  * The account as the service knows it. Also renews `mustSetup2fa`: a reseller without two-factor still has
  * to set it up. A failed request is passed on as it is.
@@ -37,7 +36,11 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 export async function fetchMe(client: SupporterClient): Promise<AccountInfo> {
   const data = await client.getRaw('me');
   if (!isJsonObject(data) || data.ok !== true) throw new ApiError(currentL10n().accountLoadFailed);
-  const info = { name: text(data.name), role: text(data.role), totpEnabled: data.totpEnabled === true };
+  const info = {
+    name: jsonText(data.name),
+    role: jsonText(data.role),
+    totpEnabled: data.totpEnabled === true,
+  };
   client.mustSetup2fa = client.role === 'reseller' && !info.totpEnabled;
   return info;
 }
@@ -46,7 +49,7 @@ export async function fetchMe(client: SupporterClient): Promise<AccountInfo> {
 export async function startTotpSetup(client: SupporterClient): Promise<TotpSetup> {
   // The set-up takes no arguments: the request goes out without a body.
   const data = await client.post('totp_setup', undefined, () => currentL10n().setupFailed);
-  return { secret: text(data.secret), uri: text(data.uri) };
+  return { secret: jsonText(data.secret), uri: jsonText(data.uri) };
 }
 
 /** Arms the set-up with a code from the authenticator; resolves with the one-time backup codes. */

@@ -4,6 +4,7 @@ import { ValueNotifier } from '../core/valueNotifier';
 import { currentL10n } from '../l10n/lookup';
 import { platform } from '../platform/platform';
 import { supporterChatCrypto, type ChatCrypto } from './chatCrypto';
+import { isJsonObject, type JsonObject } from '../core/json';
 
 /** The failure of a web-service operation, with the text to show, already in the app's language. */
 export class ApiError extends Error {
@@ -15,11 +16,7 @@ export class ApiError extends Error {
 
 export const SESSION_KEYS = ['sup_token', 'sup_name', 'sup_role', 'sup_user', 'sup_expires'] as const;
 
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+export { isJsonObject, type JsonObject } from '../core/json';
 
 /** The current Unix second. */
 export function nowSeconds(): number {

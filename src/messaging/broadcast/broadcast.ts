@@ -6,6 +6,7 @@ import { currentL10n } from '../../l10n/lookup';
 import type { EncryptedMessage } from '../../supporter/chatCrypto';
 import { ApiError, isJsonObject, type SupporterClient } from '../../supporter/supporterClient';
 import { encodeVoiceClip, type VoiceClip } from '../voice/voiceClip';
+import { jsonText, jsonTexts } from '../../core/json';
 
 export interface BroadcastResult {
   /** How many customers the service says received the message. */
@@ -39,14 +40,6 @@ function yieldToEventLoop(): Promise<void> {
   });
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function textsOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-}
-
 function packageOf(key: string, m: EncryptedMessage): BroadcastPackage {
   const audio = m.audio === undefined ? {} : { audio: m.audio };
   return { key, body: m.body, ...audio, kCust: m.kCust, kSupp: m.kSupp, kMore: m.kMore };
@@ -71,9 +64,9 @@ export async function broadcastToCustomers(
   let sliceStart = Date.now();
   for (const entry of kunden) {
     if (!isJsonObject(entry)) continue;
-    const chatPub = textOf(entry.chat_pub).trim();
-    const accountKey = textOf(entry.account_key);
-    const pubs = textsOf(entry.pubs);
+    const chatPub = jsonText(entry.chat_pub).trim();
+    const accountKey = jsonText(entry.account_key);
+    const pubs = jsonTexts(entry.pubs);
     if (chatPub === '' || accountKey === '') {
       skipped += 1;
       continue;

@@ -13,6 +13,7 @@ import {
   type SupporterClient,
 } from '../../supporter/supporterClient';
 import { decodeVoiceClip, encodeVoiceClip, type VoiceClip } from '../voice/voiceClip';
+import { jsonText, jsonTexts, jsonWhole } from '../../core/json';
 
 /** One message of a conversation as the console holds it, decrypted where it could be. */
 export interface ChatMessage {
@@ -40,22 +41,14 @@ export type MessagePayload =
 
 const REPACK_CODE = 'neu_verpacken';
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
-
-function whole(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
-}
-
 export function chatMessageFromJson(o: JsonObject): ChatMessage {
   return {
-    id: whole(o.id),
+    id: jsonWhole(o.id),
     fromCustomer: o.sender === 'customer',
-    body: text(o.body),
-    at: whole(o.at),
-    kSupp: text(o.k_supp),
-    audio: text(o.audio),
+    body: jsonText(o.body),
+    at: jsonWhole(o.at),
+    kSupp: jsonText(o.k_supp),
+    audio: jsonText(o.audio),
     voice: null,
     readable: true,
   };
@@ -97,11 +90,8 @@ export async function fetchMessages(
     { key: accountKey, since: String(Math.trunc(since)) },
     () => currentL10n().messagesLoadFailed,
   );
-  client.kundePub.set(accountKey, text(data.kundePub).trim());
-  client.kundePubs.set(
-    accountKey,
-    Array.isArray(data.kundePubs) ? data.kundePubs.filter((k): k is string => typeof k === 'string') : [],
-  );
+  client.kundePub.set(accountKey, jsonText(data.kundePub).trim());
+  client.kundePubs.set(accountKey, jsonTexts(data.kundePubs));
   const parsed = (Array.isArray(data.messages) ? data.messages : [])
     .filter(isJsonObject)
     .map(chatMessageFromJson);
@@ -188,7 +178,7 @@ export async function deleteMessage(client: SupporterClient, id: number): Promis
 /** The account's retention rule; "" means nothing is deleted by itself. */
 export async function fetchRetentionMode(client: SupporterClient): Promise<string> {
   const data = await client.get('retention', {}, () => currentL10n().ruleUnavailable);
-  return text(data.mode);
+  return jsonText(data.mode);
 }
 
 export async function setRetentionMode(client: SupporterClient, mode: string): Promise<void> {

@@ -1,6 +1,7 @@
 // The problem reports of the supporter's customers: the list, the done mark and a report's log.
 
 import type { L } from '../../l10n/L';
+import { jsonWhole } from '../../core/json';
 import { currentL10n } from '../../l10n/lookup';
 import { isJsonObject, type JsonObject, type SupporterClient } from '../../supporter/supporterClient';
 
@@ -27,8 +28,7 @@ function text(json: JsonObject, key: string): string {
 }
 
 function integer(json: JsonObject, key: string): number {
-  const value = json[key];
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+  return jsonWhole(json[key]);
 }
 
 export function problemReportFromJson(json: JsonObject): ProblemReport {

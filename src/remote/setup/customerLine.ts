@@ -5,6 +5,7 @@ import { currentL10n } from '../../l10n/lookup';
 import { deriveKek, unwrapWithKek } from '../../supporter/accountKeys';
 import { isJsonObject, type SupporterClient } from '../../supporter/supporterClient';
 import { customerLabel as summaryLabel } from '../../messaging/customerSummary';
+import { jsonText } from '../../core/json';
 
 export interface PackageCustomer {
   readonly accountKey: string;
@@ -22,8 +23,6 @@ export interface CustomerLine {
   readonly state: ZugangStand;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** The name, else "Kunde " and the first 8 characters of the account key, as everywhere in the console. */
 export function customerLabel(customer: { name: string; accountKey: string }): string {
   return summaryLabel({ displayName: customer.name, accountKey: customer.accountKey });
@@ -33,8 +32,8 @@ export async function fetchCustomers(client: SupporterClient): Promise<PackageCu
   const data = await client.get('customers', {}, () => currentL10n().noConnection);
   const list = Array.isArray(data.customers) ? data.customers : [];
   return list.filter(isJsonObject).map((c) => ({
-    accountKey: text(c.accountKey).trim(),
-    name: text(c.name).trim(),
+    accountKey: jsonText(c.accountKey).trim(),
+    name: jsonText(c.name).trim(),
     hasLine: c.hasLine === true,
   }));
 }
@@ -45,8 +44,8 @@ function numberOr(value: unknown, fallback: number): number {
 
 export async function fetchCustomerLine(client: SupporterClient, accountKey: string): Promise<CustomerLine> {
   const data = await client.get('customer_line', { key: accountKey }, () => currentL10n().noConnection);
-  const enc = text(data.enc).trim();
-  const fuer = text(data.fuer).trim();
+  const enc = jsonText(data.enc).trim();
+  const fuer = jsonText(data.fuer).trim();
   if (enc === '') return { fuer: '', line: null, state: 'keiner' };
   if (client.kek === null) return { fuer, line: null, state: 'gesperrt' };
   const fuerId = numberOr(data.fuerId, 0);
@@ -74,17 +73,17 @@ function textForm(value: unknown): string {
 /** Whether the account has key material at all. Failures are passed on. */
 export async function hasAccountKey(client: SupporterClient): Promise<boolean> {
   const me = await client.fetchChatMe();
-  return text(me.kekSalt) !== '';
+  return jsonText(me.kekSalt) !== '';
 }
 
 /** Opens the account key with the password; false on any failure, and then nothing changes. */
 export async function unlockAccountKey(client: SupporterClient, password: string): Promise<boolean> {
   try {
     const me = await client.fetchChatMe();
-    const kekSalt = text(me.kekSalt);
+    const kekSalt = jsonText(me.kekSalt);
     if (kekSalt === '') return false;
     const kek = await deriveKek(password, kekSalt);
-    const privWrapped = text(me.privWrapped);
+    const privWrapped = jsonText(me.privWrapped);
     if (privWrapped !== '') {
       const opened = await unwrapWithKek(kek, privWrapped);
       if (opened === null) return false;
@@ -102,5 +101,5 @@ export async function unlockAccountKey(client: SupporterClient, password: string
 /** The TMDB key of the supporter's records, trimmed. Failures are passed on. */
 export async function fetchTmdbKey(client: SupporterClient): Promise<string> {
   const me = await client.fetchChatMe();
-  return text(me.tmdb).trim();
+  return jsonText(me.tmdb).trim();
 }

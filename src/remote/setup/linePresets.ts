@@ -2,6 +2,7 @@
 
 import { platform } from '../../platform/platform';
 import type { PackageLine } from './packageLines';
+import { isJsonObject } from '../../core/json';
 
 export const PRESETS_KEY = 'qvt_supporter_lines';
 export const TMDB_KEY = 'qvt_supporter_tmdb';
@@ -22,7 +23,7 @@ export async function loadLinePresets(): Promise<LinePreset[]> {
     const parsed: unknown = JSON.parse(stored);
     if (!Array.isArray(parsed)) return [];
     return parsed
-      .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
+      .filter(isJsonObject)
       .map((e) => Object.fromEntries(Object.entries(e).map(([k, v]) => [k, textForm(v)])));
   } catch {
     return [];

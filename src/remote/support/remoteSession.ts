@@ -12,6 +12,7 @@ import {
   serviceErrorText,
   type SupporterClient,
 } from '../../supporter/supporterClient';
+import { jsonText } from '../../core/json';
 
 /** An open session, as `remote_open` answered it. */
 export interface RemoteSession {
@@ -30,10 +31,6 @@ export interface RemoteCommandStatus {
   cmd: string;
   /** "done", "failed", or anything else while the device has not finished it. */
   status: string;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
 }
 
 /** The text of a refused `remote_open`. */
@@ -58,7 +55,12 @@ export async function openRemoteSession(client: SupporterClient, code: string): 
   if (!isJsonObject(data) || data.ok !== true || typeof data.session !== 'string' || data.session === '') {
     throw new ApiError(currentL10n().remoteSupportUnavailable);
   }
-  return { id: data.session, key: text(data.key), device: text(data.device), name: text(data.name).trim() };
+  return {
+    id: data.session,
+    key: jsonText(data.key),
+    device: jsonText(data.device),
+    name: jsonText(data.name).trim(),
+  };
 }
 
 /** The command name inside a status element's payload, which comes as an object or as its JSON text. */
@@ -71,12 +73,12 @@ function commandOf(payload: unknown): string {
       return '';
     }
   }
-  return isJsonObject(value) ? text(value.cmd) : '';
+  return isJsonObject(value) ? jsonText(value.cmd) : '';
 }
 
 /** One element of the `commands` list. */
 export function remoteCommandStatusFromJson(o: Record<string, unknown>): RemoteCommandStatus {
-  return { cmd: commandOf(o.payload), status: text(o.status).trim() };
+  return { cmd: commandOf(o.payload), status: jsonText(o.status).trim() };
 }
 
 /** Every command of the session, in the service's order. */
