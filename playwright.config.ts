@@ -19,7 +19,8 @@ export default defineConfig({
   timeout: 120_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // Four workers: at six, this 8-core machine ran the unread watch's sweep row past its polling time.
+  workers: 4,
   reporter: [['list']],
   use: {
     browserName: 'chromium',
