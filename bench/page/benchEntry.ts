@@ -4,8 +4,8 @@ import { fetchMessages } from '../../src/messaging/chat/chatExchange';
 import { broadcastToCustomers } from '../../src/messaging/broadcast/broadcast';
 import { initPlatform } from '../../src/platform/index';
 import { platform } from '../../src/platform/platform';
-import { deriveAuthHash, deriveKek } from '../../src/supporter/accountKeys';
-import { login } from '../../src/supporter/signIn';
+import { deriveAuthHash, deriveKek } from '../../src/supporter/crypto/accountKeys';
+import { login } from '../../src/supporter/account/signIn';
 import { isJsonObject, supporterClient } from '../../src/supporter/supporterClient';
 import { bareBroadcastSeals, bareDigest, bareOpenMessages, barePbkdf2, importX25519Seed } from './floors';
 

@@ -9,9 +9,9 @@ import { AppLocaleSetting, installL10n, LDelegate, resolveAppLocale } from '../l
 import { platform } from '../platform/platform';
 import { setDocumentLanguage } from '../platform/index';
 import { lazyView } from '../core/lazyView';
-import { SupporterLoginScreen } from '../supporter/SupporterLoginScreen';
+import { SupporterLoginScreen } from '../supporter/account/SupporterLoginScreen';
 import { supporterClient } from '../supporter/supporterClient';
-import { createAppTheme } from './theme';
+import { createAppTheme } from '../core/theme';
 import { ltrCache, rtlCache } from './directionCache';
 import { muiLocaleOf } from './muiLocales';
 import { ensureLanguage, languageReady } from './appLanguage';
@@ -19,7 +19,7 @@ import type { AppLanguageCode } from '../l10n/L';
 
 // The console shell arrives after the sign-in form, as a chunk of its own.
 const ConsoleHomeScreen = lazyView(() =>
-  import('../supporter/ConsoleHomeScreen').then((m) => m.ConsoleHomeScreen),
+  import('../supporter/shell/ConsoleHomeScreen').then((m) => m.ConsoleHomeScreen),
 );
 
 function subscribeLocales(listener: () => void): () => void {

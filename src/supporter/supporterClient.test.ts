@@ -3,8 +3,8 @@ import { ServiceHttpError } from '../core/serviceHttpClient';
 import { LEn } from '../l10n/en';
 import { setPlatform, type Platform, type SecureStorage } from '../platform/platform';
 import { apiErrorText, ApiError, nowSeconds, SupporterClient } from './supporterClient';
-import { login } from './signIn';
-import { deriveAuthHash } from './accountKeys';
+import { login } from './account/signIn';
+import { deriveAuthHash } from './crypto/accountKeys';
 
 const en = new LEn();
 

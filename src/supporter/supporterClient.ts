@@ -3,7 +3,7 @@ import { serviceUrl } from '../core/buildSettings';
 import { ValueNotifier } from '../core/valueNotifier';
 import { currentL10n } from '../l10n/lookup';
 import { platform } from '../platform/platform';
-import { supporterChatCrypto, type ChatCrypto } from './chatCrypto';
+import { supporterChatCrypto, type ChatCrypto } from './crypto/chatCrypto';
 import { isJsonObject, type JsonObject } from '../core/json';
 
 /** The failure of a web-service operation, with the text to show, already in the app's language. */

@@ -7,8 +7,14 @@ import {
   openSealedKey,
   type X25519Pair,
 } from '../../../standin/crypto';
-import { ChatCrypto } from '../../supporter/chatCrypto';
-import { en, fakeService, refusal, useEnglishPlatform, type Answer } from '../../supporter/fakeService';
+import { ChatCrypto } from '../../supporter/crypto/chatCrypto';
+import {
+  en,
+  fakeService,
+  refusal,
+  useEnglishPlatform,
+  type Answer,
+} from '../../supporter/fakeService.testHelper';
 import { encodeVoiceClip, voiceMessageText, type VoiceClip } from '../voice/voiceClip';
 import { broadcastResultText, broadcastToCustomers, type BroadcastPackage } from './broadcast';
 

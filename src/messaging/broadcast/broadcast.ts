@@ -3,7 +3,7 @@
 
 import type { L } from '../../l10n/L';
 import { currentL10n } from '../../l10n/lookup';
-import type { EncryptedMessage } from '../../supporter/chatCrypto';
+import type { EncryptedMessage } from '../../supporter/crypto/chatCrypto';
 import { ApiError, isJsonObject, type SupporterClient } from '../../supporter/supporterClient';
 import { encodeVoiceClip, type VoiceClip } from '../voice/voiceClip';
 import { jsonText, jsonTexts } from '../../core/json';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { en, fakeService, refusal, useEnglishPlatform } from '../../supporter/fakeService';
+import { en, fakeService, refusal, useEnglishPlatform } from '../../supporter/fakeService.testHelper';
 import { loadDomains, rolloutDomain } from './domains';
 
 beforeEach(useEnglishPlatform);

@@ -24,7 +24,7 @@ import { useSnack } from '../../core/snack';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
 import { l10nOf } from '../../l10n/lookup';
-import { PageAppBar } from '../../supporter/PageAppBar';
+import { PageAppBar } from '../../core/PageAppBar';
 import { ApiError, supporterClient } from '../../supporter/supporterClient';
 import { customerLabel, type CustomerSummary } from '../customerSummary';
 import { voiceMessageText, type VoiceClip } from '../voice/voiceClip';

@@ -1,6 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ChatCrypto } from '../../supporter/chatCrypto';
-import { en, fakeService, refusal, useEnglishPlatform, type Answer } from '../../supporter/fakeService';
+import { ChatCrypto } from '../../supporter/crypto/chatCrypto';
+import {
+  en,
+  fakeService,
+  refusal,
+  useEnglishPlatform,
+  type Answer,
+} from '../../supporter/fakeService.testHelper';
 import { ApiError, type SupporterClient } from '../../supporter/supporterClient';
 import { encodeVoiceClip } from '../voice/voiceClip';
 import {

@@ -4,7 +4,7 @@
 
 import { ServiceHttpError } from '../../core/serviceHttpClient';
 import { currentL10n } from '../../l10n/lookup';
-import type { ChatCrypto, EncryptedMessage } from '../../supporter/chatCrypto';
+import type { ChatCrypto, EncryptedMessage } from '../../supporter/crypto/chatCrypto';
 import {
   ApiError,
   apiErrorText,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeService, refusal, useEnglishPlatform } from '../../supporter/fakeService';
+import { fakeService, refusal, useEnglishPlatform } from '../../supporter/fakeService.testHelper';
 import { ApiError } from '../../supporter/supporterClient';
 import { fetchCustomerFile } from './customerFile';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '../../supporter/fakeService';
+import { en } from '../../supporter/fakeService.testHelper';
 import type { CustomerSummary } from '../customerSummary';
 import { filterThreads, inboxCountText } from './inboxFilter';
 

@@ -22,7 +22,7 @@ import { useSnack } from '../../core/snack';
 import { useMounted } from '../../core/useMounted';
 import { l10nOf } from '../../l10n/lookup';
 import { platform } from '../../platform/platform';
-import { RefreshableList } from '../../supporter/RefreshableList';
+import { RefreshableList } from '../../core/RefreshableList';
 import { ApiError, supporterClient } from '../../supporter/supporterClient';
 import {
   fetchReportLog,

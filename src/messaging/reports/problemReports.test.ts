@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { en, fakeService, refusal, useEnglishPlatform, type Answer } from '../../supporter/fakeService';
+import {
+  en,
+  fakeService,
+  refusal,
+  useEnglishPlatform,
+  type Answer,
+} from '../../supporter/fakeService.testHelper';
 import {
   fetchReportLog,
   fetchReports,

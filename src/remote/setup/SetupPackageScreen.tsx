@@ -23,11 +23,11 @@ import { useValue } from '../../core/valueNotifier';
 import { l10nOf } from '../../l10n/lookup';
 import { loadDomains } from '../../messaging/broadcast/domains';
 import type { QrDetection } from '../../platform/platform';
-import { fetchMe } from '../../supporter/accountSecurity';
-import { openAccountSecurity } from '../../supporter/AccountSecurityScreen';
-import { PageAppBar } from '../../supporter/PageAppBar';
+import { fetchMe } from '../../supporter/account/accountSecurity';
+import { openAccountSecurity } from '../../supporter/account/AccountSecurityScreen';
+import { PageAppBar } from '../../core/PageAppBar';
 import { ApiError, supporterClient } from '../../supporter/supporterClient';
-import { WarningCard } from '../../supporter/WarningCard';
+import { WarningCard } from '../../core/WarningCard';
 import { keyChangeWarning, sendPackageToBox } from './boxPackage';
 import { CustomerCard } from './CustomerCard';
 import {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ServiceHttpError, type ServiceHttpClient } from '../../core/serviceHttpClient';
-import { en, fakeService, useEnglishPlatform } from '../../supporter/fakeService';
-import { ChatCrypto } from '../../supporter/chatCrypto';
+import { en, fakeService, useEnglishPlatform } from '../../supporter/fakeService.testHelper';
+import { ChatCrypto } from '../../supporter/crypto/chatCrypto';
 import { nowSeconds } from '../../supporter/supporterClient';
 import { BOX_TEXTS, keyChangeWarning, sendPackageToBox } from './boxPackage';
 import type { PackageLine } from './packageLines';

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ChatCrypto } from '../../supporter/chatCrypto';
-import { deriveKek, wrapWithKek } from '../../supporter/accountKeys';
+import { ChatCrypto } from '../../supporter/crypto/chatCrypto';
+import { deriveKek, wrapWithKek } from '../../supporter/crypto/accountKeys';
 import { encodeBase64 } from '../../core/base64';
-import { fakeService, refusal, useEnglishPlatform } from '../../supporter/fakeService';
+import { fakeService, refusal, useEnglishPlatform } from '../../supporter/fakeService.testHelper';
 import { ApiError } from '../../supporter/supporterClient';
 import { customerLabel, fetchCustomerLine, fetchCustomers, unlockAccountKey } from './customerLine';
 

@@ -2,7 +2,7 @@
 // encrypted for the supporter's own chat key and opened only on this device.
 
 import { currentL10n } from '../../l10n/lookup';
-import { deriveKek, unwrapWithKek } from '../../supporter/accountKeys';
+import { deriveKek, unwrapWithKek } from '../../supporter/crypto/accountKeys';
 import { isJsonObject, type SupporterClient } from '../../supporter/supporterClient';
 import { customerLabel as summaryLabel } from '../../messaging/customerSummary';
 import { jsonText } from '../../core/json';

@@ -1,7 +1,7 @@
 import { createDecipheriv, createHash } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ServiceHttpError, type ServiceHttpClient } from '../../core/serviceHttpClient';
-import { useEnglishPlatform } from '../../supporter/fakeService';
+import { useEnglishPlatform } from '../../supporter/fakeService.testHelper';
 import type { PackageLine } from './packageLines';
 import { cleanPairingCode, PAIR_TEXTS, pairingCodeOfQr, pairingKey, sendPairingPackage } from './pairing';
 

@@ -11,8 +11,8 @@ import {
 } from '../../core/serviceHttpClient';
 import { serviceUrl } from '../../core/buildSettings';
 import { encodeBase64 } from '../../core/base64';
-import { randomBytes } from '../../supporter/accountKeys';
-import { aesGcmSeal } from '../../supporter/aesGcm';
+import { randomBytes } from '../../supporter/crypto/accountKeys';
+import { aesGcmSeal } from '../../supporter/crypto/aesGcm';
 import { isJsonObject } from '../../supporter/supporterClient';
 import { lineObject, stripTrailingSlashes, type PackageLine } from './packageLines';
 

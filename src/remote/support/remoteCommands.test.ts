@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { encodeBase64 } from '../../core/base64';
 import { ServiceHttpError, type ServiceHttpClient } from '../../core/serviceHttpClient';
-import { ChatCrypto } from '../../supporter/chatCrypto';
-import { en, fakeService, refusal, useEnglishPlatform } from '../../supporter/fakeService';
+import { ChatCrypto } from '../../supporter/crypto/chatCrypto';
+import { en, fakeService, refusal, useEnglishPlatform } from '../../supporter/fakeService.testHelper';
 import { ApiError } from '../../supporter/supporterClient';
 import {
   credentialsCommand,

@@ -4,7 +4,7 @@
 import { ServiceHttpError, type ServiceHttpClient } from '../../core/serviceHttpClient';
 import type { L } from '../../l10n/L';
 import { currentL10n } from '../../l10n/lookup';
-import { deviceChatCrypto, type ChatCrypto } from '../../supporter/chatCrypto';
+import { deviceChatCrypto, type ChatCrypto } from '../../supporter/crypto/chatCrypto';
 import { isJsonObject, type JsonObject, type SupporterClient } from '../../supporter/supporterClient';
 import { fernconfigUrl, remoteConfigClient } from '../remoteConfigClient';
 

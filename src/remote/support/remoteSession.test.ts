@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceHttpError } from '../../core/serviceHttpClient';
-import { en, fakeService, refusal, useEnglishPlatform } from '../../supporter/fakeService';
+import { en, fakeService, refusal, useEnglishPlatform } from '../../supporter/fakeService.testHelper';
 import { ApiError } from '../../supporter/supporterClient';
 import {
   fetchRemoteStatus,

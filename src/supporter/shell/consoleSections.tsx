@@ -11,7 +11,7 @@ import BugReport from '@mui/icons-material/BugReport';
 import BugReportOutlined from '@mui/icons-material/BugReportOutlined';
 import Apps from '@mui/icons-material/Apps';
 import AppsOutlined from '@mui/icons-material/AppsOutlined';
-import type { L } from '../l10n/L';
+import type { L } from '../../l10n/L';
 
 export interface ConsoleSection {
   selectedIcon: ReactElement;

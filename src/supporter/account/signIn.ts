@@ -1,15 +1,15 @@
-import { ServiceHttpError } from '../core/serviceHttpClient';
-import { currentL10n } from '../l10n/lookup';
-import type { L } from '../l10n/L';
-import { platform } from '../platform/platform';
-import { deriveAuthHash, deriveKek } from './accountKeys';
+import { ServiceHttpError } from '../../core/serviceHttpClient';
+import { currentL10n } from '../../l10n/lookup';
+import type { L } from '../../l10n/L';
+import { platform } from '../../platform/platform';
+import { deriveAuthHash, deriveKek } from '../crypto/accountKeys';
 import {
   isJsonObject,
   nowSeconds,
   SESSION_KEYS,
   serviceErrorText,
   type SupporterClient,
-} from './supporterClient';
+} from '../supporterClient';
 
 /** How long a sign-in lasts, with its wire text and its label. */
 export const SessionTtl = {

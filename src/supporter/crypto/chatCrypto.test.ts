@@ -10,8 +10,8 @@ import {
   type KeyObject,
 } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashLog } from '../core/crashLog';
-import { setPlatform, type Platform } from '../platform/platform';
+import { CrashLog } from '../../core/crashLog';
+import { setPlatform, type Platform } from '../../platform/platform';
 import {
   ChatCrypto,
   deviceChatCrypto,

@@ -5,9 +5,9 @@
 // Sealed content key: base64 of ephemeral public key (32) | nonce (12) | ciphertext of the content key | tag (16),
 // under HKDF-SHA-256(X25519(ephemeral, recipient), salt empty, info "qvt-chat-v1", 32 bytes).
 
-import { CrashLog } from '../core/crashLog';
-import { decodeBase64, encodeBase64, padBase64 } from '../core/base64';
-import { platform } from '../platform/platform';
+import { CrashLog } from '../../core/crashLog';
+import { decodeBase64, encodeBase64, padBase64 } from '../../core/base64';
+import { platform } from '../../platform/platform';
 import { randomBytes, unwrapWithKek } from './accountKeys';
 import { aesGcmOpen, aesGcmSeal } from './aesGcm';
 import { hkdfSha256 } from './hkdf';

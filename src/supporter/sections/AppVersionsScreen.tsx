@@ -9,12 +9,12 @@ import Android from '@mui/icons-material/Android';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import DesktopWindows from '@mui/icons-material/DesktopWindows';
 import SupportAgent from '@mui/icons-material/SupportAgent';
-import { BUILD_NUMBER, VERSION_NAME } from '../core/buildSettings';
-import { useSnack } from '../core/snack';
-import { useMounted } from '../core/useMounted';
-import type { L } from '../l10n/L';
-import { l10nOf } from '../l10n/lookup';
-import { platform } from '../platform/platform';
+import { BUILD_NUMBER, VERSION_NAME } from '../../core/buildSettings';
+import { useSnack } from '../../core/snack';
+import { useMounted } from '../../core/useMounted';
+import type { L } from '../../l10n/L';
+import { l10nOf } from '../../l10n/lookup';
+import { platform } from '../../platform/platform';
 import {
   appCards,
   consoleIsBehind,
@@ -24,9 +24,9 @@ import {
   type AppCardKind,
   type AppsFehler,
 } from './appVersions';
-import type { JsonObject } from './supporterClient';
-import { FirstLoadView, LoadFailureView } from './LoadFailureView';
-import { RefreshableList } from './RefreshableList';
+import type { JsonObject } from '../supporterClient';
+import { FirstLoadView, LoadFailureView } from '../../core/LoadFailureView';
+import { RefreshableList } from '../../core/RefreshableList';
 
 /** The console's own name in its card's title. */
 const APP_NAME = 'Quor';

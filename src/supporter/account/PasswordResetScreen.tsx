@@ -6,15 +6,15 @@ import MailOutline from '@mui/icons-material/MailOutlineOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import PinOutlined from '@mui/icons-material/PinOutlined';
 import WarningAmber from '@mui/icons-material/WarningAmber';
-import { popPage } from '../core/navigator';
-import { TvTextField } from '../core/TvTextField';
-import { useMounted } from '../core/useMounted';
-import { l10nOf } from '../l10n/lookup';
-import { PageAppBar } from './PageAppBar';
+import { popPage } from '../../core/navigator';
+import { TvTextField } from '../../core/TvTextField';
+import { useMounted } from '../../core/useMounted';
+import { l10nOf } from '../../l10n/lookup';
+import { PageAppBar } from '../../core/PageAppBar';
 import { passwordResetFormError, requestResetCode, submitPasswordReset } from './passwordReset';
-import { supporterClient } from './supporterClient';
-import { FormSubmit } from './FormSubmit';
-import { WarningCard } from './WarningCard';
+import { supporterClient } from '../supporterClient';
+import { FormSubmit } from '../../core/FormSubmit';
+import { WarningCard } from '../../core/WarningCard';
 
 /**
  * Sets a new password in two steps: the user name asks for an e-mailed code, then the code and the new

@@ -1,8 +1,8 @@
-import { notificationService, type NotificationChannel } from '../core/notificationService';
-import { currentL10n } from '../l10n/lookup';
-import { customerLabel } from '../messaging/customerSummary';
-import { listThreads } from '../messaging/listThreads';
-import { supporterClient, type SupporterClient } from './supporterClient';
+import { notificationService, type NotificationChannel } from '../../core/notificationService';
+import { currentL10n } from '../../l10n/lookup';
+import { customerLabel } from '../../messaging/customerSummary';
+import { listThreads } from '../../messaging/listThreads';
+import { supporterClient, type SupporterClient } from '../supporterClient';
 
 export const UNREAD_POLL_PERIOD_MS = 120_000;
 const MESSAGE_NOTIFICATION_ID = 1002;

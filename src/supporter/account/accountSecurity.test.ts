@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { deriveAuthHash, deriveKek, randomBytes, toHex, unwrapWithKek, wrapWithKek } from './accountKeys';
+import {
+  deriveAuthHash,
+  deriveKek,
+  randomBytes,
+  toHex,
+  unwrapWithKek,
+  wrapWithKek,
+} from '../crypto/accountKeys';
 import {
   confirmTotp,
   disableTotp,
@@ -8,8 +15,8 @@ import {
   startTotpSetup,
   submitPasswordChange,
 } from './accountSecurity';
-import { en, fakeService, refusal, useEnglishPlatform, type Answer } from './fakeService';
-import { ApiError, nowSeconds } from './supporterClient';
+import { en, fakeService, refusal, useEnglishPlatform, type Answer } from '../fakeService.testHelper';
+import { ApiError, nowSeconds } from '../supporterClient';
 
 beforeEach(useEnglishPlatform);
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { encodeBase64 } from '../core/base64';
-import { deriveAuthHash, deriveKek, randomBytes, toHex, wrapWithKek } from './accountKeys';
-import { supporterChatCrypto } from './chatCrypto';
-import { en, fakeService, refusal, useEnglishPlatform } from './fakeService';
+import { encodeBase64 } from '../../core/base64';
+import { deriveAuthHash, deriveKek, randomBytes, toHex, wrapWithKek } from '../crypto/accountKeys';
+import { supporterChatCrypto } from '../crypto/chatCrypto';
+import { en, fakeService, refusal, useEnglishPlatform } from '../fakeService.testHelper';
 import { passwordResetFormError, requestResetCode, submitPasswordReset } from './passwordReset';
 
 beforeEach(useEnglishPlatform);

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceHttpError } from '../core/serviceHttpClient';
-import { LEn } from '../l10n/en';
-import { setPlatform, type Platform } from '../platform/platform';
+import { ServiceHttpError } from '../../core/serviceHttpClient';
+import { LEn } from '../../l10n/en';
+import { setPlatform, type Platform } from '../../platform/platform';
 import { dashboardStatsFromJson, fetchStats } from './dashboardStats';
-import { ApiError, SupporterClient } from './supporterClient';
+import { ApiError, SupporterClient } from '../supporterClient';
 
 const en = new LEn();
 

@@ -13,18 +13,18 @@ import PinOutlined from '@mui/icons-material/PinOutlined';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
-import { BrandTitle } from '../app/BrandTitle';
-import { pushPage } from '../core/navigator';
-import { TvTextField } from '../core/TvTextField';
-import { useMounted } from '../core/useMounted';
-import { useSnack } from '../core/snack';
-import { showUpdateOffer, UpdateProgressDialog } from '../maintenance/UpdateOffer';
-import { updater } from '../maintenance/updater';
-import { l10nOf } from '../l10n/lookup';
+import { BrandTitle } from './BrandTitle';
+import { pushPage } from '../../core/navigator';
+import { TvTextField } from '../../core/TvTextField';
+import { useMounted } from '../../core/useMounted';
+import { useSnack } from '../../core/snack';
+import { showUpdateOffer, UpdateProgressDialog } from '../../maintenance/UpdateOffer';
+import { updater } from '../../maintenance/updater';
+import { l10nOf } from '../../l10n/lookup';
 import { login, SESSION_TTL_NAMES, SessionTtl, stripWhitespace, type SessionTtlName } from './signIn';
-import { supporterClient } from './supporterClient';
-import { FormSubmit } from './FormSubmit';
-import { lazyView } from '../core/lazyView';
+import { supporterClient } from '../supporterClient';
+import { FormSubmit } from '../../core/FormSubmit';
+import { lazyView } from '../../core/lazyView';
 
 const PasswordResetScreen = lazyView(() =>
   import('./PasswordResetScreen').then((m) => m.PasswordResetScreen),

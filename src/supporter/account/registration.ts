@@ -1,11 +1,11 @@
 // Creating a supporter account: fresh key material from the password goes to the service, the password
 // itself never does.
 
-import { ServiceHttpError } from '../core/serviceHttpClient';
-import { currentL10n } from '../l10n/lookup';
-import type { L } from '../l10n/L';
-import { accountKeyMaterialAsMap, newAccountKeyMaterial } from './accountKeys';
-import { isJsonObject, serviceErrorText, type SupporterClient } from './supporterClient';
+import { ServiceHttpError } from '../../core/serviceHttpClient';
+import { currentL10n } from '../../l10n/lookup';
+import type { L } from '../../l10n/L';
+import { accountKeyMaterialAsMap, newAccountKeyMaterial } from '../crypto/accountKeys';
+import { isJsonObject, serviceErrorText, type SupporterClient } from '../supporterClient';
 
 /** The service's refusal codes of a registration and the texts they show. */
 const REFUSALS: Readonly<Record<string, (l: L) => string>> = {

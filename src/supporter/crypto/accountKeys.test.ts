@@ -1,6 +1,6 @@
 import { createDecipheriv, pbkdf2Sync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { encodeBase64 } from '../core/base64';
+import { encodeBase64 } from '../../core/base64';
 import {
   accountKeyMaterialAsMap,
   deriveAccountKey,

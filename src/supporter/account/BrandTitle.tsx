@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ACCENT } from './theme';
+import { ACCENT } from '../../core/theme';
 
 /** The product's wordmark: "Tavrel" over "Quor", centred. */
 export function BrandTitle() {

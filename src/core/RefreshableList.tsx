@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Refresh from '@mui/icons-material/Refresh';
-import { PullToRefresh } from '../core/PullToRefresh';
+import { PullToRefresh } from './PullToRefresh';
 import { l10nOf } from '../l10n/lookup';
 
 interface RefreshableListProps {

@@ -1,7 +1,7 @@
 // The account's key scheme: a verifier and a key-encryption key (KEK) derived from the password, and the wrap
 // format for keys kept under the KEK.
 
-import { decodeBase64, encodeBase64 } from '../core/base64';
+import { decodeBase64, encodeBase64 } from '../../core/base64';
 import { aesGcmOpen, aesGcmSeal } from './aesGcm';
 
 const PBKDF2_ITERATIONS = 210000;

@@ -19,12 +19,12 @@ import GppMaybe from '@mui/icons-material/GppMaybe';
 import QrCode2 from '@mui/icons-material/QrCode2';
 import Refresh from '@mui/icons-material/Refresh';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
-import { closeDialog, popPage, pushPage, showDialog } from '../core/navigator';
-import { useSnack } from '../core/snack';
-import { TvTextField } from '../core/TvTextField';
-import { useMounted } from '../core/useMounted';
-import { l10nOf } from '../l10n/lookup';
-import { platform } from '../platform/platform';
+import { closeDialog, popPage, pushPage, showDialog } from '../../core/navigator';
+import { useSnack } from '../../core/snack';
+import { TvTextField } from '../../core/TvTextField';
+import { useMounted } from '../../core/useMounted';
+import { l10nOf } from '../../l10n/lookup';
+import { platform } from '../../platform/platform';
 import {
   confirmTotp,
   disableTotp,
@@ -34,10 +34,10 @@ import {
   type AccountInfo,
   type TotpSetup,
 } from './accountSecurity';
-import { PageAppBar } from './PageAppBar';
-import { ApiError, supporterClient } from './supporterClient';
+import { PageAppBar } from '../../core/PageAppBar';
+import { ApiError, supporterClient } from '../supporterClient';
 import { TotpQrCode } from './TotpQrCode';
-import { WarningCard } from './WarningCard';
+import { WarningCard } from '../../core/WarningCard';
 
 const MIN_CODE_LENGTH = 6;
 const MIN_PASSWORD_LENGTH = 10;

@@ -1,6 +1,6 @@
-import { confirmDialog } from '../core/navigator';
-import { currentL10n } from '../l10n/lookup';
-import type { SupporterClient } from './supporterClient';
+import { confirmDialog } from '../../core/navigator';
+import { currentL10n } from '../../l10n/lookup';
+import type { SupporterClient } from '../supporterClient';
 
 /** Asks before signing out; only a yes ends the session. */
 export async function confirmSignOut(client: SupporterClient): Promise<void> {

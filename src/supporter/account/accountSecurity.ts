@@ -1,8 +1,8 @@
 // The signed-in supporter's own account: its two-factor state and set-up, and the password change that
 // keeps the account's data key.
 
-import { ServiceHttpError } from '../core/serviceHttpClient';
-import { currentL10n } from '../l10n/lookup';
+import { ServiceHttpError } from '../../core/serviceHttpClient';
+import { currentL10n } from '../../l10n/lookup';
 import {
   accountKeyMaterialAsMap,
   deriveAuthHash,
@@ -12,10 +12,10 @@ import {
   unwrapWithKek,
   wrapWithKek,
   type AccountKeyMaterial,
-} from './accountKeys';
+} from '../crypto/accountKeys';
 import { passwordProof, stripWhitespace } from './signIn';
-import { ApiError, isJsonObject, serviceErrorText, type SupporterClient } from './supporterClient';
-import { jsonText } from '../core/json';
+import { ApiError, isJsonObject, serviceErrorText, type SupporterClient } from '../supporterClient';
+import { jsonText } from '../../core/json';
 
 export interface AccountInfo {
   name: string;

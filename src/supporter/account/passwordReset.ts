@@ -1,11 +1,11 @@
 // Setting a new password with a code the service e-mails to the address on file. The new password gets
 // brand-new key material; nothing sealed under the old key-encryption key opens afterwards.
 
-import { ServiceHttpError } from '../core/serviceHttpClient';
-import { currentL10n } from '../l10n/lookup';
-import type { L } from '../l10n/L';
-import { accountKeyMaterialAsMap, newAccountKeyMaterial } from './accountKeys';
-import { isJsonObject, serviceErrorText, type SupporterClient } from './supporterClient';
+import { ServiceHttpError } from '../../core/serviceHttpClient';
+import { currentL10n } from '../../l10n/lookup';
+import type { L } from '../../l10n/L';
+import { accountKeyMaterialAsMap, newAccountKeyMaterial } from '../crypto/accountKeys';
+import { isJsonObject, serviceErrorText, type SupporterClient } from '../supporterClient';
 
 /** The shortest e-mailed code the form sends. */
 export const MIN_RESET_CODE_LENGTH = 8;

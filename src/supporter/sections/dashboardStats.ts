@@ -1,5 +1,5 @@
-import { currentL10n } from '../l10n/lookup';
-import { ApiError, isJsonObject, type JsonObject, type SupporterClient } from './supporterClient';
+import { currentL10n } from '../../l10n/lookup';
+import { ApiError, isJsonObject, type JsonObject, type SupporterClient } from '../supporterClient';
 
 /** The supporter's counters as the dashboard shows them. */
 export interface DashboardStats {

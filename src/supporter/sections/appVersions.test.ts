@@ -4,7 +4,7 @@ import {
   type HttpRequest,
   type HttpResponse,
   type HttpTransport,
-} from '../platform/platform';
+} from '../../platform/platform';
 import {
   appCards,
   appVersionInfo,

@@ -2,9 +2,9 @@
 import { readFileSync, existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { BUILD_NUMBER, VERSION_NAME } from '../../core/buildSettings';
+import { BUILD_NUMBER, VERSION_NAME } from './buildSettings';
 
-const root = join(import.meta.dirname, '../../..');
+const root = join(import.meta.dirname, '../..');
 const main = join(root, 'android/app/src/main');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 const manifest = read('android/app/src/main/AndroidManifest.xml');

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { notificationService } from '../core/notificationService';
-import { ServiceHttpError } from '../core/serviceHttpClient';
-import { setPlatform, type LocalNotification, type Platform } from '../platform/platform';
-import { SupporterClient, supporterClient } from './supporterClient';
+import { notificationService } from '../../core/notificationService';
+import { ServiceHttpError } from '../../core/serviceHttpClient';
+import { setPlatform, type LocalNotification, type Platform } from '../../platform/platform';
+import { SupporterClient, supporterClient } from '../supporterClient';
 import { startUnreadWatch, UnreadWatch } from './unreadWatch';
 
 /** The device's notification facility; `available` decides what the next initialisation finds. */

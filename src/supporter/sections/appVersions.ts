@@ -1,9 +1,9 @@
 // The published builds as the version description on the maker's web server lists them, read with a plain
 // client of its own: the platform's ordinary trust, and neither the application token nor the session token.
 
-import { BUILD_NUMBER, serviceUrl } from '../core/buildSettings';
-import { platform, type HttpTransport } from '../platform/platform';
-import { isJsonObject, type JsonObject } from './supporterClient';
+import { BUILD_NUMBER, serviceUrl } from '../../core/buildSettings';
+import { platform, type HttpTransport } from '../../platform/platform';
+import { isJsonObject, type JsonObject } from '../supporterClient';
 
 /** The version name and build of this console. */
 

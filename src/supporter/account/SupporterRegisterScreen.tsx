@@ -6,16 +6,16 @@ import KeyOutlined from '@mui/icons-material/KeyOutlined';
 import LockOutline from '@mui/icons-material/LockOutlined';
 import MailOutline from '@mui/icons-material/MailOutlineOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
-import { popPage } from '../core/navigator';
-import { TvTextField } from '../core/TvTextField';
-import { useMounted } from '../core/useMounted';
-import { l10nOf } from '../l10n/lookup';
-import { PageAppBar } from './PageAppBar';
+import { popPage } from '../../core/navigator';
+import { TvTextField } from '../../core/TvTextField';
+import { useMounted } from '../../core/useMounted';
+import { l10nOf } from '../../l10n/lookup';
+import { PageAppBar } from '../../core/PageAppBar';
 import { register, registrationFormError } from './registration';
 import { login } from './signIn';
-import { supporterClient } from './supporterClient';
-import { FormSubmit } from './FormSubmit';
-import { WarningCard } from './WarningCard';
+import { supporterClient } from '../supporterClient';
+import { FormSubmit } from '../../core/FormSubmit';
+import { WarningCard } from '../../core/WarningCard';
 
 /**
  * Creates a supporter account and signs the new supporter in for this session; the page then closes over

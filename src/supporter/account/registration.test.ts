@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform, setPlatform } from '../platform/platform';
-import { deriveAuthHash, deriveKek, unwrapWithKek } from './accountKeys';
-import { en, fakeService, refusal, useEnglishPlatform } from './fakeService';
+import { platform, setPlatform } from '../../platform/platform';
+import { deriveAuthHash, deriveKek, unwrapWithKek } from '../crypto/accountKeys';
+import { en, fakeService, refusal, useEnglishPlatform } from '../fakeService.testHelper';
 import { register, registrationFormError } from './registration';
 import { login } from './signIn';
 
