@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import layers from './lint/layers.js';
 
 // Browser, Capacitor and Node APIs are reached only through src/platform/.
 const platformGlobals = [
@@ -36,8 +37,69 @@ const platformImports = {
   ],
 };
 
+// The layers of the source tree, bottom to top (README, "Layout"). Each may import from the layers it lists,
+// which all lie below it; `app` is on top. Small pure helpers of core sit below l10n.
+const pureHelpers = ['src/core/valueNotifier', 'src/core/base64', 'src/core/json', 'src/core/formatters'];
+const belowCore = ['l10n', 'pure', 'platform'];
+const belowMaintenance = ['core', ...belowCore];
+const belowSupporter = ['maintenance', ...belowMaintenance];
+const belowSubsystems = ['supporter', 'sectionList', ...belowSupporter];
+const belowShell = ['messaging', 'remote', 'messagingShared', ...belowSubsystems];
+const layerTable = {
+  root: import.meta.dirname,
+  layers: [
+    { name: 'platform', paths: ['src/platform'], may: [] },
+    { name: 'pure', paths: pureHelpers, may: [] },
+    { name: 'l10n', paths: ['src/l10n'], may: ['pure', 'platform'] },
+    { name: 'core', paths: ['src/core'], may: belowCore },
+    { name: 'maintenance', paths: ['src/maintenance'], may: belowMaintenance },
+    // client, session, crypto, account and the supporter's own sections: they reach the other subsystems
+    // only through the shell, which hands the sections what they open elsewhere.
+    { name: 'supporter', paths: ['src/supporter'], may: ['sectionList', ...belowSupporter] },
+    // The shell's list of sections, plain data that the dashboard's quick links share.
+    { name: 'sectionList', paths: ['src/supporter/shell/consoleSections'], may: belowMaintenance },
+    { name: 'testHelper', paths: ['src/supporter/fakeService.testHelper'], may: belowSubsystems },
+    // Helpers of messaging that remote uses too: the broadcast domains and the customer label.
+    {
+      name: 'messagingShared',
+      paths: ['src/messaging/broadcast/domains', 'src/messaging/customerSummary'],
+      may: belowSubsystems,
+    },
+    { name: 'messaging', paths: ['src/messaging'], may: ['messagingShared', ...belowSubsystems] },
+    { name: 'remote', paths: ['src/remote'], may: ['messagingShared', ...belowSubsystems] },
+    { name: 'shell', paths: ['src/supporter/shell'], may: belowShell },
+    { name: 'app', paths: ['src/app'], may: ['shell', ...belowShell] },
+    // The stand-in checks the app from outside and imports none of it.
+    { name: 'standin', paths: ['standin'], may: [] },
+  ],
+  testOnly: ['testHelper', 'standin'],
+  reserved: [
+    {
+      // The section screens of every subsystem are the shell's to show.
+      paths: [
+        'src/supporter/sections/SupporterDashboard',
+        'src/supporter/sections/AppVersionsScreen',
+        'src/messaging/inbox/CustomerInboxScreen',
+        'src/messaging/broadcast/DomainBroadcastScreen',
+        'src/messaging/reports/ProblemReportsScreen',
+        'src/remote/support/RemoteSupportScreen',
+      ],
+      importers: ['shell'],
+    },
+  ],
+};
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'bench/dist/**', 'node_modules/**', 'android/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'bench/dist/**',
+      'node_modules/**',
+      'android/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -47,6 +109,11 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'standin/**/*.ts'],
+    plugins: { layers },
+    rules: { 'layers/imports': ['error', layerTable] },
   },
   {
     // Playwright fixtures take `use` and an empty destructuring by design.

@@ -12,7 +12,6 @@ import WifiTethering from '@mui/icons-material/WifiTethering';
 import QrCode2 from '@mui/icons-material/QrCode2';
 import { useMounted } from '../../core/useMounted';
 import { l10nOf } from '../../l10n/lookup';
-import { openSetupPackageScreen } from '../../remote/setup/SetupPackageScreen';
 import { consoleSections } from '../shell/consoleSections';
 import { fetchStats, type DashboardStats } from './dashboardStats';
 import { FirstLoadView, LoadFailureView } from '../../core/LoadFailureView';
@@ -75,10 +74,12 @@ function StatTile({ id, label, value, icon, highlighted, onTap }: StatTileProps)
 interface SupporterDashboardProps {
   /** Makes the shell show the section with this index. */
   onSection: (index: number) => void;
+  /** Opens the box setup package screen, a screen of remote that the shell passes in. */
+  onSetupPackage: () => void;
 }
 
 /** The first section: the supporter's counters as tiles, and quick links to every other section. */
-export function SupporterDashboard({ onSection }: SupporterDashboardProps) {
+export function SupporterDashboard({ onSection, onSetupPackage }: SupporterDashboardProps) {
   const l = l10nOf();
   const isMounted = useMounted();
   const [stats, setStats] = useState<DashboardStats | null>(null);
@@ -178,7 +179,7 @@ export function SupporterDashboard({ onSection }: SupporterDashboardProps) {
       <Button
         variant="contained"
         startIcon={<QrCode2 />}
-        onClick={() => void openSetupPackageScreen()}
+        onClick={onSetupPackage}
         sx={{ mt: 3 }}
         data-testid="setup-box-entry"
       >

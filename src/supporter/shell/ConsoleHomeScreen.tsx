@@ -25,6 +25,7 @@ import { CustomerInboxScreen } from '../../messaging/inbox/CustomerInboxScreen';
 import { DomainBroadcastScreen } from '../../messaging/broadcast/DomainBroadcastScreen';
 import { ProblemReportsScreen } from '../../messaging/reports/ProblemReportsScreen';
 import { RemoteSupportScreen } from '../../remote/support/RemoteSupportScreen';
+import { openSetupPackageScreen } from '../../remote/setup/SetupPackageScreen';
 import { confirmSignOut } from './confirmSignOut';
 import { supporterClient } from '../supporterClient';
 import { openAccountSecurity } from '../account/AccountSecurityScreen';
@@ -34,7 +35,9 @@ import { AppVersionsScreen } from '../sections/AppVersionsScreen';
 
 /** The page of a section; every visit builds it afresh. */
 export function sectionPage(index: number, onSection: (index: number) => void): ReactNode {
-  if (index === 0) return <SupporterDashboard onSection={onSection} />;
+  if (index === 0) {
+    return <SupporterDashboard onSection={onSection} onSetupPackage={() => void openSetupPackageScreen()} />;
+  }
   if (index === 1) return <CustomerInboxScreen />;
   if (index === 2) return <RemoteSupportScreen />;
   if (index === 3) return <DomainBroadcastScreen />;
