@@ -11,6 +11,7 @@ import {
   type SeedCustomer,
 } from './controlTypes';
 import { accountView, endSessions, sealChatKey, seedAccount } from './accounts';
+import { ControlError } from './controlError';
 import { decodeBase64, deriveKek } from './crypto';
 import { customerWrites, seedCustomers } from './customers';
 import { isObject } from './http';
@@ -19,8 +20,6 @@ import type { StandinState } from './state';
 import { totpAt, TOTP_STEP_SECONDS } from './totp';
 
 export const CONTROL_PREFIX = '/__standin/';
-
-export class ControlError extends Error {}
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Promise<object> | object;

@@ -6,7 +6,7 @@ import { CrashLog } from '../core/crashLog';
 import { ServiceHttpError } from '../core/serviceHttpClient';
 import { MissingHandlerError, platform, PlatformChannelError } from '../platform/platform';
 import { isSha256Hex, type UpdateInfo } from './updateInfo';
-import type { Updater } from './updater';
+import type { DownloadState } from './downloadState';
 
 /** A smaller package is never installed. */
 export const PACKAGE_SIZE_FLOOR = 1048576;
@@ -59,7 +59,7 @@ async function fileExists(path: string): Promise<boolean> {
 }
 
 /** The path of a package already found complete and correct for this version, or null. */
-export async function reuseVerifiedPackage(updater: Updater, info: UpdateInfo): Promise<string | null> {
+export async function reuseVerifiedPackage(updater: DownloadState, info: UpdateInfo): Promise<string | null> {
   try {
     const known = updater.verifiedDownload;
     if (known !== null && known.versionCode === info.versionCode && (await fileExists(known.path))) {
@@ -80,7 +80,7 @@ export async function reuseVerifiedPackage(updater: Updater, info: UpdateInfo): 
 }
 
 /** Progress at most every 250 ms, and always when the transfer is complete; ignored without a total. */
-function progressReporter(updater: Updater): (received: number, total: number | null) => void {
+function progressReporter(updater: DownloadState): (received: number, total: number | null) => void {
   let lastMs = 0;
   return (received, total) => {
     if (total === null || total <= 0) return;
@@ -92,7 +92,7 @@ function progressReporter(updater: Updater): (received: number, total: number | 
   };
 }
 
-function fetchOnce(updater: Updater, url: string, path: string): Promise<unknown> {
+function fetchOnce(updater: DownloadState, url: string, path: string): Promise<unknown> {
   return updater.client.download(url, path, {
     receiveTimeoutMs: DOWNLOAD_RECEIVE_TIMEOUT_MS,
     onProgress: progressReporter(updater),
@@ -103,7 +103,7 @@ const RESTARTABLE = new Set(['connection', 'connectTimeout', 'receiveTimeout']);
 
 /** Downloads the package; a transfer that breaks is started once more from the beginning. */
 export async function downloadPackage(
-  updater: Updater,
+  updater: DownloadState,
   url: string,
   path: string,
   versionCode: number,
@@ -181,7 +181,7 @@ async function removeOtherPackages(cacheDir: string, keep: string): Promise<void
  * Downloads, verifies and installs the version. Null when the installer was started (or the system opened
  * the file), else a German text for the user. An error of the install step itself reaches the caller.
  */
-export async function downloadAndInstall(updater: Updater, info: UpdateInfo): Promise<string | null> {
+export async function downloadAndInstall(updater: DownloadState, info: UpdateInfo): Promise<string | null> {
   const reused = await reuseVerifiedPackage(updater, info);
   if (reused !== null) return installPackage(reused);
 

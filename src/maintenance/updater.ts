@@ -14,11 +14,13 @@ import { ValueNotifier } from '../core/valueNotifier';
 import { currentL10n } from '../l10n/lookup';
 import { platform } from '../platform/platform';
 import { downloadAndInstall, downloadErrorText } from './downloadAndInstall';
+import type { DownloadState, VerifiedDownload } from './downloadState';
 import { rolloutReleaseTimeMs } from './rollout';
 import { isJsonObject } from '../core/json';
 import { readUpdateEntry, type UpdateInfo } from './updateInfo';
 
 export type { UpdateInfo } from './updateInfo';
+export type { VerifiedDownload } from './downloadState';
 
 /** Between two checks that nobody forced. */
 const CHECK_PAUSE_MS = 6 * 3600 * 1000;
@@ -34,11 +36,6 @@ export interface PendingRollout {
   info: UpdateInfo;
 }
 
-export interface VerifiedDownload {
-  path: string;
-  versionCode: number;
-}
-
 export interface UpdaterOptions {
   client?: ServiceHttpClient;
   notifications?: NotificationService;
@@ -50,7 +47,7 @@ function defaultSleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-export class Updater {
+export class Updater implements DownloadState {
   readonly client: ServiceHttpClient;
   /** The version that may be installed now. */
   readonly availableUpdate = new ValueNotifier<UpdateInfo | null>(null);

@@ -3,7 +3,7 @@
 // lines sealed for their supporter's chat key.
 
 import { createDecipheriv, createHash } from 'node:crypto';
-import { ControlError } from '../control';
+import { ControlError } from '../controlError';
 import {
   decodeBase64,
   decryptBody,

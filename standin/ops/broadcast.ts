@@ -3,7 +3,7 @@
 // Each simulated customer opens its own package the way its apps would: `kCust` with the customer's key,
 // every `kMore` item with the key of one further device, and `kSupp` with the supporter's chat key.
 
-import { ControlError } from '../control';
+import { ControlError } from '../controlError';
 import { decodeBase64, decryptBody, encodeBase64, openSealedKey, type X25519Pair } from '../crypto';
 import { furtherDeviceKeys } from '../customers';
 import { isObject } from '../http';

@@ -2,7 +2,7 @@
 // customer and its further devices with their own keys), deletes, the retention rule and customer names;
 // and control steps through which a test lets a customer write, change keys or read what it received.
 
-import { ControlError } from '../control';
+import { ControlError } from '../controlError';
 import { customerWrites, furtherDeviceKeys } from '../customers';
 import { customerSendsVoice } from '../voice';
 import {

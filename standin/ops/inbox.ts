@@ -1,6 +1,6 @@
 // The inbox's own operations: clearing a whole conversation, and the customer file.
 
-import { ControlError } from '../control';
+import { ControlError } from '../controlError';
 import { ok, refuse, texts, type OpAnswer, type SessionContext } from '../operation';
 import type { Account, Customer, StandinState } from '../state';
 import type { Area } from './area';

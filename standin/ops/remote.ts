@@ -3,15 +3,13 @@
 // fetches, opens with its own private key and carries out.
 
 import { randomBytes, randomInt } from 'node:crypto';
+import { ControlError } from '../controlError';
 import type { RemoteDeviceView, RemoteReceived, SeedRemoteDevice, SeededRemoteDevice } from '../controlTypes';
 import { decryptBody, encodeBase64, newX25519Pair, openSealedKey, type X25519Pair } from '../crypto';
 import { isObject } from '../http';
 import { ok, refuse, type OpAnswer, type SessionContext } from '../operation';
 import type { Account, StandinState } from '../state';
 import type { Area } from './area';
-
-/** A control step given something it cannot use; the control interface answers its message. */
-class ControlError extends Error {}
 
 export const CODE_SECONDS = 30;
 export const SESSION_SECONDS = 15 * 60;

@@ -1,6 +1,6 @@
 // Problem reports that the customers' apps sent, with their logs, per supporter.
 
-import { ControlError } from '../control';
+import { ControlError } from '../controlError';
 import { isObject } from '../http';
 import { ok, refuse, type SessionContext } from '../operation';
 import type { StandinState } from '../state';

@@ -1,3 +1,5 @@
+// The supporter's own sections, shown by the shell: this dashboard and the app versions.
+
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

@@ -1,3 +1,5 @@
+// The console shell: home screen, section bar, unread watch, sign-out; it alone shows every section screen.
+
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Badge from '@mui/material/Badge';
