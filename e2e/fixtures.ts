@@ -101,7 +101,11 @@ export const test = base.extend<{ standin: StandinFixture; leaks: LeakWatch }>({
       for (const token of tokens) watch.sessionToken(token);
       const stored = (await Promise.all(context.pages().map(readBrowserStorage))).flat();
       stored.push(...(await cookieTexts(context)));
-      const found = watch.scan({ requests, consoleLines, stored });
+      const found = watch.scan({
+        requests: [...requests, ...standin.raw.elsewhereRequests],
+        consoleLines,
+        stored,
+      });
       if (found.length > 0)
         throw new Error(`Secrets left the console in the clear:\n- ${found.join('\n- ')}`);
     },
