@@ -115,6 +115,20 @@ export const test = base.extend<{ standin: StandinFixture; leaks: LeakWatch }>({
 
 export { expect };
 
+/** The text of crash.log in the app's private file space, or "" when there is none yet. */
+export async function crashLogText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const support = await root.getDirectoryHandle('support');
+      const file = await (await support.getFileHandle('crash.log')).getFile();
+      return await file.text();
+    } catch {
+      return '';
+    }
+  });
+}
+
 /** Opens the app and waits for the sign-in form. */
 export async function openApp(page: Page, standin: StandinFixture): Promise<void> {
   await page.goto(standin.url);

@@ -202,7 +202,7 @@ describe('migration import', () => {
       'Name ist kein UTF-8',
     ],
     ['a header cut short', archive([{ name: 'files/a', data: 'x' }]).slice(0, 6 + 4 + 3), 'Paket zu kurz'],
-    ['meta that is not JSON', archive([{ name: '__meta.json', data: '{nope' }]), 'JSON'],
+    ['meta that is not JSON', archive([{ name: '__meta.json', data: '{nope' }]), 'Meta ist kein JSON'],
     [
       'meta that is not UTF-8',
       archive([{ name: '__meta.json', data: new Uint8Array([0x7b, 0xff, 0x7d]) }]),
@@ -217,6 +217,24 @@ describe('migration import', () => {
     expect(await p.files.exists(ARCHIVE)).toBe(true);
     expect(await p.files.exists('/support/umzug/fertig')).toBe(false);
     expect(allFiles()).toEqual([ARCHIVE]);
+  });
+
+  it('a failed import logs a fixed text, never the broken meta data and the secret it holds', async () => {
+    // Unquoted, so that the parser's message would quote it.
+    const planted = 'k9Qz7Wp2';
+    CrashLog.resetForTests();
+    try {
+      await CrashLog.setUp();
+      const text = await importArchive(
+        archive([{ name: '__meta.json', data: `{"sicher": {"sup_token": ${planted}}}` }]),
+      );
+      CrashLog.mark(text ?? '');
+      const log = () => p.files.readText('/support/crash.log').catch(() => '');
+      await expect.poll(log).toContain('UMZUG: Einspielen gescheitert (Meta ist kein JSON)');
+      expect(await log()).not.toContain(planted);
+    } finally {
+      CrashLog.resetForTests();
+    }
   });
 
   it('an entry cut short keeps what came before and the unfinished temporary file', async () => {

@@ -71,6 +71,15 @@ export function isAllowedEntry(name: string): boolean {
   return true;
 }
 
+/** The meta entry's JSON. The parser's own message quotes the text it choked on, so it is not passed on. */
+function parseMeta(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new MigrationFormatError('Meta ist kein JSON');
+  }
+}
+
 function textForm(value: unknown): string {
   if (value === undefined || value === null) return '?';
   if (typeof value === 'string') return value;
@@ -140,7 +149,7 @@ export async function readMigrationArchive(
 
     if (name === META_ENTRY) {
       if (dataLength > reader.length - reader.position) throw new MigrationFormatError('Paket zu kurz');
-      const meta: unknown = JSON.parse(decodeStrict(await reader.exact(dataLength, 'Paket zu kurz'), 'Meta'));
+      const meta = parseMeta(decodeStrict(await reader.exact(dataLength, 'Paket zu kurz'), 'Meta'));
       if (isJsonObject(meta)) {
         const sicher = meta.sicher;
         result.secure = isJsonObject(sicher)
