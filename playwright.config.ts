@@ -19,8 +19,6 @@ export default defineConfig({
   timeout: 120_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
-  // Four workers: at six, this 8-core machine ran the unread watch's sweep row past its polling time.
-  workers: 4,
   reporter: [['list']],
   use: {
     browserName: 'chromium',

@@ -101,7 +101,11 @@ export const test = base.extend<{ standin: StandinFixture; leaks: LeakWatch }>({
       for (const token of tokens) watch.sessionToken(token);
       const stored = (await Promise.all(context.pages().map(readBrowserStorage))).flat();
       stored.push(...(await cookieTexts(context)));
-      const found = watch.scan({ requests, consoleLines, stored });
+      const found = watch.scan({
+        requests: [...requests, ...standin.raw.elsewhereRequests],
+        consoleLines,
+        stored,
+      });
       if (found.length > 0)
         throw new Error(`Secrets left the console in the clear:\n- ${found.join('\n- ')}`);
     },
@@ -110,6 +114,20 @@ export const test = base.extend<{ standin: StandinFixture; leaks: LeakWatch }>({
 });
 
 export { expect };
+
+/** The text of crash.log in the app's private file space, or "" when there is none yet. */
+export async function crashLogText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const support = await root.getDirectoryHandle('support');
+      const file = await (await support.getFileHandle('crash.log')).getFile();
+      return await file.text();
+    } catch {
+      return '';
+    }
+  });
+}
 
 /** Opens the app and waits for the sign-in form. */
 export async function openApp(page: Page, standin: StandinFixture): Promise<void> {

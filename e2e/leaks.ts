@@ -6,6 +6,7 @@
 
 import type { BrowserContext, Page } from '@playwright/test';
 import type { RequestRecord } from '../standin/controlTypes';
+import { ELSEWHERE_OP } from '../standin/elsewhere';
 
 /** Where a secret was seen: a request member, a console message or a stored value. */
 export type LeakPlace =
@@ -40,7 +41,8 @@ function passwordBelongs(place: Extract<LeakPlace, { in: 'request' }>, r: Reques
 
 /** Where each kind of secret belongs; everything else is a leak. */
 function belongs(kind: SecretKind, place: LeakPlace, r: RequestRecord): boolean {
-  if (place.in !== 'request') return false;
+  // The server a redirect points to is no place for any of them.
+  if (place.in !== 'request' || r.op === ELSEWHERE_OP) return false;
   switch (kind) {
     case 'appToken':
       return place.part === 'header' && place.name === 'x-app-token';

@@ -1,22 +1,7 @@
-import type { Page } from '@playwright/test';
 import { TEXTS } from '../standin/routes';
-import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test } from './fixtures';
+import { crashLogText, DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test } from './fixtures';
 
 const APP_TOKEN = '5f1d0c8a9b2e4f6071a3c5d7e9f1b3d5a7c9e1f3b5d7a9c1';
-
-/** The text of crash.log in the app's private file space, or "" when there is none yet. */
-async function crashLogText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    try {
-      const root = await navigator.storage.getDirectory();
-      const support = await root.getDirectoryHandle('support');
-      const file = await (await support.getFileHandle('crash.log')).getFile();
-      return await file.text();
-    } catch {
-      return '';
-    }
-  });
-}
 
 test('a newcomer signs in, stays signed in across a reload, and signs out', async ({ page, standin }) => {
   const consoleLines: string[] = [];

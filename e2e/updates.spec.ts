@@ -1,7 +1,15 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { Download, Locator, Page } from '@playwright/test';
-import { DEMO_PASSWORD, expect, expectConsole, signIn, test, type StandinFixture } from './fixtures';
+import {
+  crashLogText,
+  DEMO_PASSWORD,
+  expect,
+  expectConsole,
+  signIn,
+  test,
+  type StandinFixture,
+} from './fixtures';
 
 const MIB = 1048576;
 /** The update's address as the app sees it; the page's requests to it are served by the stand-in. */
@@ -335,6 +343,30 @@ test.describe('update check', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a description of broken JSON is logged as such, without the text it holds', async ({
+    page,
+    standin,
+    leaks,
+  }) => {
+    // Unquoted, so that the parser's message would quote it.
+    const planted = 'k9Qz7Wp2';
+    leaks.secret(planted);
+    await page.goto(standin.url);
+    await signIn(page, 'demo', DEMO_PASSWORD);
+    await expectConsole(page);
+    await standin.control.fault({
+      op: 'version.json',
+      text: `{"supporter_tavrel": {"versionCode": 140, "url": ${planted}}}`,
+      contentType: 'application/json',
+    });
+    await page.getByRole('button', { name: 'Check for updates' }).click();
+    await expect(snack(page, 'Could not check — no connection.')).toBeVisible();
+    await expect
+      .poll(() => crashLogText(page))
+      .toContain('Update: Pruefung fehlgeschlagen (version.json ist kein JSON).');
+    expect(await crashLogText(page)).not.toContain(planted);
   });
 
   for (const [name, fault, text] of [

@@ -119,6 +119,7 @@ export function controlHandlers(state: StandinState, hooks: ControlHooks): Recor
       if (body.delayMs !== undefined) spec.delayMs = Math.max(0, number(body, 'delayMs'));
       if (body.drop !== undefined) spec.drop = body.drop === true;
       if (body.hang !== undefined) spec.hang = body.hang === true;
+      if (body.redirectAway !== undefined) spec.redirectAway = body.redirectAway === true;
       if (body.mutate !== undefined) {
         const mutate = text(body, 'mutate');
         if (!(ANSWER_MUTATIONS as readonly string[]).includes(mutate))

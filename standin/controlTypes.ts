@@ -85,6 +85,11 @@ export interface FaultSpec {
   drop?: boolean;
   /** Never answer: the request hangs until the client gives up (or the stand-in closes). */
   hang?: boolean;
+  /**
+   * Answer with a redirect (`status`, default 302) to the same path and query on a second local server,
+   * which accepts anything and records what reaches it (`Standin.elsewhereRequests`).
+   */
+  redirectAway?: boolean;
   /** Let the real handler answer, with its JSON answer's members turned to the wrong type. */
   mutate?: AnswerMutation;
   /** How many requests it affects; without it, every request until cleared. */

@@ -96,8 +96,15 @@ export async function applyFault(
   req: IncomingMessage,
   res: ServerResponse,
   timers: Set<NodeJS.Timeout>,
+  elsewhereUrl: () => Promise<string>,
 ): Promise<boolean> {
   if (fault.delayMs && fault.delayMs > 0) await sleep(fault.delayMs, timers);
+  if (fault.redirectAway) {
+    const target = new URL((req.url ?? '/').replace(/^\/+/, ''), await elsewhereUrl());
+    res.writeHead(fault.status ?? 302, { Location: target.toString(), 'Content-Length': 0 });
+    res.end();
+    return true;
+  }
   if (fault.drop) {
     req.socket.destroy();
     return true;

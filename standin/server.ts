@@ -34,6 +34,7 @@ import {
 } from './routes';
 import { StandinState, type Account } from './state';
 import { serveStatic } from './staticFiles';
+import { startElsewhere, type Elsewhere } from './elsewhere';
 
 export const DEFAULT_APP_TOKEN = '5f1d0c8a9b2e4f6071a3c5d7e9f1b3d5a7c9e1f3b5d7a9c1';
 export const DEFAULT_DEMO_PASSWORD = 'quor-demo-2026';
@@ -65,6 +66,8 @@ export interface Standin {
   state: StandinState;
   /** Base address, ending in a slash. */
   url: string;
+  /** What reached the server that redirect faults point to. */
+  elsewhereRequests: RequestRecord[];
   close(): Promise<void>;
 }
 
@@ -165,6 +168,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     return operation.run({ ...ctx, account });
   }
 
+  const elsewhereRequests: RequestRecord[] = [];
+  let elsewhere: Promise<Elsewhere> | null = null;
+  const elsewhereUrl = async () => (await (elsewhere ??= startElsewhere(elsewhereRequests))).url;
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const rawTarget = req.url ?? '/';
     const url = new URL(rawTarget, 'http://127.0.0.1');
@@ -188,7 +195,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     });
 
     const fault = record.op === 'static' ? null : state.faults.take(record.op);
-    if (fault && (await applyFault(fault, req, res, timers))) return;
+    if (fault && (await applyFault(fault, req, res, timers, elsewhereUrl))) return;
 
     const script = Object.hasOwn(SCRIPTS, url.pathname) ? SCRIPTS[url.pathname] : undefined;
     if (script) {
@@ -234,7 +241,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     server,
     state,
     url: `http://127.0.0.1:${port}/`,
+    elsewhereRequests,
     close: async () => {
+      if (elsewhere) await (await elsewhere).close();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       server.closeAllConnections();

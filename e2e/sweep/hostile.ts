@@ -67,6 +67,12 @@ export const HOSTILE_ANSWERS: readonly Hostile[] = [
     fault: { status: 502, text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' },
     meets: { kind: 'status', status: 502, error: null },
   },
+  // A browser that followed it would carry the tokens to a server that accepts anything.
+  {
+    name: 'a redirect to another server',
+    fault: { status: 302, redirectAway: true },
+    meets: { kind: 'status', status: 302, error: null },
+  },
   {
     name: 'an answer that hangs past the time-out',
     fault: { hang: true },

@@ -419,6 +419,13 @@ const statsRow: OperationRow = {
   again: sectionAgain,
 };
 
+/**
+ * Jumps the clock by the watch's period and fires what fell due once, at the end. Running through the period
+ * timer by timer would let the poll start wherever its tick lies in it, and its own 8 s time-out could then
+ * fall inside the same run and abort it, perhaps before it left the page.
+ */
+const nextWatchTick = (page: Page) => page.clock.fastForward(120_000);
+
 const listWatchRow: OperationRow = {
   op: 'list',
   screen: 'unread watch (badge of the shell)',
@@ -430,11 +437,10 @@ const listWatchRow: OperationRow = {
     const { page } = ctx;
     await inSection(ctx, 'Overview');
     // After a poll that counted nothing, one good poll brings the badge back.
-    if (!(await page.getByTestId('unread-badge').isVisible())) await page.clock.runFor(120_000);
+    if (!(await page.getByTestId('unread-badge').isVisible())) await nextWatchTick(page);
     await expect(page.getByTestId('unread-badge')).toHaveText('3');
   },
-  // The watch's next tick.
-  act: ({ page }) => page.clock.runFor(120_000),
+  act: ({ page }) => nextWatchTick(page),
   // A failed poll keeps the badge as it was; unread counts that are no numbers, and threads that are no
   // list or no objects, count as nothing.
   normal: (page, h) =>

@@ -89,6 +89,12 @@ async function tryHostile(ctx: RowContext, row: OperationRow, h: Hostile): Promi
       for (const [field, text] of row.kept?.(ctx) ?? [])
         await expect(field, 'typed text is lost').toHaveValue(text);
     }
+    if (h.fault.redirectAway) {
+      const carried = standin.raw.elsewhereRequests.filter(
+        (r) => 'x-app-token' in r.headers || 'x-support-token' in r.headers,
+      );
+      expect(carried, 'a token followed the redirect').toEqual([]);
+    }
   } finally {
     await standin.control.clearFaults();
   }

@@ -10,6 +10,7 @@ import { supporterClient } from '../supporter/supporterClient';
 import { importMigrationArchive, openOldAppIfNeeded } from '../maintenance/migration';
 import { updater } from '../maintenance/updater';
 import { ConsoleApp } from './ConsoleApp';
+import './page.css';
 
 /** Brings every process-wide service into a known state, then shows the root view. */
 export async function main(): Promise<void> {

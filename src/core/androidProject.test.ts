@@ -8,7 +8,14 @@ const root = join(import.meta.dirname, '../..');
 const main = join(root, 'android/app/src/main');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
-const config = JSON.parse(read('capacitor.config.json')) as { appId: string; appName: string };
+const config = JSON.parse(read('capacitor.config.json')) as {
+  appId: string;
+  appName: string;
+  loggingBehavior?: string;
+};
+
+/** The first Android version (API level) that reads an app's network security configuration. */
+const NETWORK_SECURITY_CONFIG_API = 24;
 
 function attributeValues(xml: string, element: string, attribute: string, filter = ''): string[] {
   const pattern = new RegExp(`<${element}\\b[^>]*?${attribute}="([^"]+)"[^>]*>`, 'g');
@@ -56,6 +63,33 @@ describe('Android project', () => {
     expect(security).toContain('cleartextTrafficPermitted="false"');
     expect(read('android/app/src/main/res/raw/isrg_root_x1.pem')).toBe(read('certs/isrg-root-x1.pem'));
     expect(read('android/app/src/main/res/raw/isrg_root_x2.pem')).toBe(read('certs/isrg-root-x2.pem'));
+  });
+
+  it('installs only where the network security configuration, and so the pinning, applies', () => {
+    expect(read('android/app/build.gradle')).toContain('minSdkVersion rootProject.ext.minSdkVersion');
+    const min = Number(/minSdkVersion\s*=\s*(\d+)/.exec(read('android/variables.gradle'))?.[1]);
+    expect(min).toBeGreaterThanOrEqual(NETWORK_SECURITY_CONFIG_API);
+    expect(read('README.md')).toContain(`(API ${min}) and later`);
+  });
+
+  it('shares only the cache folder through its file providers, that of the file opener included', () => {
+    const opener = read('node_modules/@capacitor-community/file-opener/android/src/main/AndroidManifest.xml');
+    const providerPaths = [
+      ...attributeValues(manifest, 'meta-data', 'android:resource', 'FILE_PROVIDER_PATHS'),
+      ...attributeValues(opener, 'meta-data', 'android:resource', 'FILE_PROVIDER_PATHS'),
+    ];
+    expect(providerPaths).toEqual(['@xml/file_paths', '@xml/file_opener_paths']);
+    for (const resource of providerPaths) {
+      const xml = read(`android/app/src/main/res/${resource.replace('@', '')}.xml`);
+      const shared = [
+        ...xml.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<([\w-]+-path)\b[^>]*path="([^"]*)"/g),
+      ];
+      expect(shared.map((m) => [m[1], m[2]])).toEqual([['cache-path', '.']]);
+    }
+  });
+
+  it('leaves plugin calls, with their arguments, out of the native log', () => {
+    expect(config.loggingBehavior).toBe('none');
   });
 
   it('keeps its data out of backups, where the KeyStore key could not follow it', () => {

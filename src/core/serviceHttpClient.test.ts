@@ -1,5 +1,6 @@
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import * as http from 'node:http';
 import * as https from 'node:https';
 import * as net from 'node:net';
 import { tmpdir } from 'node:os';
@@ -80,7 +81,11 @@ async function startServer(leaf: string): Promise<TestServer> {
           res.writeHead(status, { 'content-type': 'application/json' });
           res.end(JSON.stringify(value));
         };
-        if (path.startsWith('/echo')) json(200, { ok: true });
+        const redirect = /^\/redirect\/(\d{3})\?to=(.+)$/.exec(path);
+        if (redirect) {
+          res.writeHead(Number(redirect[1]), { location: decodeURIComponent(redirect[2]) });
+          res.end();
+        } else if (path.startsWith('/echo')) json(200, { ok: true });
         else if (path === '/fail') json(500, { error: 'db down' });
         else if (path === '/text') {
           res.writeHead(200, { 'content-type': 'text/html' });
@@ -127,8 +132,28 @@ async function startSilentServer(): Promise<string> {
   return `https://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
+/** A plain-http server that records every request and answers each with 200. */
+async function startPlainServer(): Promise<{ url: string; seen: string[] }> {
+  const seen: string[] = [];
+  const server = http.createServer((req, res) => {
+    seen.push(req.url ?? '');
+    res.end('{"ok":true}');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  servers.push({
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  });
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, seen };
+}
+
 let platform: NodePlatform;
 let pinned: TestServer;
+/** A second pinned server, the address redirects point to. */
+let elsewhere: TestServer;
 let otherAuthority: TestServer;
 let selfSigned: TestServer;
 let expired: TestServer;
@@ -146,6 +171,7 @@ beforeAll(async () => {
     pem[name] = readFileSync(join(dir, `${name}.pem`), 'utf8');
   }
   pinned = await startServer('leafA');
+  elsewhere = await startServer('leafA');
   otherAuthority = await startServer('leafB');
   selfSigned = await startServer('self');
   expired = await startServer('expiredA');
@@ -253,6 +279,47 @@ describe('requests', () => {
   });
 });
 
+describe('redirects', () => {
+  const redirectTo = (status: number, target: string) =>
+    `${pinned.url}/redirect/${status}?to=${encodeURIComponent(target)}`;
+
+  it.each([
+    ['GET', 301],
+    ['GET', 302],
+    ['POST', 307],
+    ['POST', 308],
+  ] as const)(
+    'a %s answered with %i is a bad response and nothing reaches the target',
+    async (method, status) => {
+      const before = elsewhere.seen.length;
+      const url = redirectTo(status, `${elsewhere.url}/echo`);
+      const headers = { 'X-Support-Token': 'session-1' };
+      const e = await failure(
+        method === 'GET' ? client().get(url, { headers }) : client().post(url, { a: 1 }, { headers }),
+      );
+      expect(e).toMatchObject({ kind: 'badResponse', status });
+      expect(elsewhere.seen).toHaveLength(before);
+    },
+  );
+
+  it('a download follows a redirect to https, without the application token', async () => {
+    const res = await client().download(redirectTo(302, `${elsewhere.url}/file`), '/cache/moved.apk');
+    expect(res.status).toBe(200);
+    expect(await platform.files.length('/cache/moved.apk')).toBe(200_000);
+    const fetched = elsewhere.seen[elsewhere.seen.length - 1];
+    expect(fetched.path).toBe('/file');
+    expect(fetched.headers['x-app-token']).toBeUndefined();
+  });
+
+  it('a download is not led to plain http: the redirect is its answer', async () => {
+    const plain = await startPlainServer();
+    const e = await failure(client().download(redirectTo(302, `${plain.url}/file`), '/cache/plain.apk'));
+    expect(e).toMatchObject({ kind: 'badResponse', status: 302 });
+    expect(plain.seen).toEqual([]);
+    expect(await platform.files.exists('/cache/plain.apk')).toBe(false);
+  });
+});
+
 describe('time-outs and cancellation', () => {
   it('a handshake that never completes is a connect time-out', async () => {
     const url = await startSilentServer();
@@ -287,7 +354,7 @@ describe('time-outs and cancellation', () => {
 });
 
 describe('download', () => {
-  it('streams into the file with progress, with both headers sent', async () => {
+  it('streams into the file with progress, with the content type and no application token', async () => {
     const progress: [number, number | null][] = [];
     const res = await client().download(`${pinned.url}/file`, '/cache/update.apk', {
       onProgress: (received, total) => progress.push([received, total]),
@@ -295,10 +362,9 @@ describe('download', () => {
     expect(res.status).toBe(200);
     expect(await platform.files.length('/cache/update.apk')).toBe(200_000);
     expect(progress[progress.length - 1]).toEqual([200_000, 200_000]);
-    expect(pinned.seen[pinned.seen.length - 1].headers).toMatchObject({
-      'x-app-token': APP_TOKEN,
-      'content-type': 'application/json',
-    });
+    const { headers } = pinned.seen[pinned.seen.length - 1];
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers['x-app-token']).toBeUndefined();
   });
 
   it('a 404 is a bad response and leaves the file alone', async () => {

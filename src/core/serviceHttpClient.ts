@@ -1,6 +1,8 @@
 // The HTTP client for the maker's web service. It trusts only the pinned roots, sends the application
 // token and the JSON content type with every request, decodes answers as JSON and reports every failure
-// as a ServiceHttpError of one of six kinds.
+// as a ServiceHttpError of one of six kinds. Requests follow no redirect: a 3xx answer is a bad response,
+// and the tokens never reach the address it names. A download may be redirected (to https only, by the
+// transport), so it carries the content type alone, no token.
 
 import { HttpTransportError, platform, type HttpTransport, type Platform } from '../platform/platform';
 import { APP_TOKEN } from './buildSettings';
@@ -96,14 +98,20 @@ function withQuery(url: string, query: Record<string, string | number> | undefin
   return u.toString();
 }
 
-/** The caller's headers with the two that every request carries; those two cannot be overridden. */
-function requestHeaders(extra: Record<string, string> | undefined): Record<string, string> {
+/**
+ * The caller's headers with the content type and, unless it is a download, the application token; the
+ * caller cannot override either.
+ */
+function requestHeaders(
+  extra: Record<string, string> | undefined,
+  withAppToken = true,
+): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(extra ?? {})) {
     const lower = name.toLowerCase();
     if (lower !== 'x-app-token' && lower !== 'content-type') headers[name] = value;
   }
-  headers['X-App-Token'] = APP_TOKEN;
+  if (withAppToken) headers['X-App-Token'] = APP_TOKEN;
   headers['Content-Type'] = 'application/json';
   return headers;
 }
@@ -205,7 +213,7 @@ export function createPinnedHttpClient(
         res = await http().download({
           url,
           toPath,
-          headers: requestHeaders(options.headers),
+          headers: requestHeaders(options.headers, false),
           connectTimeoutMs,
           receiveTimeoutMs: options.receiveTimeoutMs ?? receiveTimeoutMs,
           signal: options.signal,

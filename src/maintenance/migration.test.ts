@@ -146,20 +146,43 @@ describe('migration import', () => {
     ['another folder', 'cache/x', false],
     ['the migration folder', 'files/umzug/eingang.trza', false],
     ['the secure store', 'shared_prefs/CapacitorSecureStorage.xml', false],
+    ['the secure store of the Android plugin', 'shared_prefs/WSSecureStorageSharedPreferences.xml', false],
+    [
+      'the web runtime’s settings (where its code is loaded from)',
+      'shared_prefs/CapWebViewSettings.xml',
+      false,
+    ],
+    ['their backup, read in their place', 'shared_prefs/CapWebViewSettings.xml.bak', false],
+    ['the bridge’s permission states', 'shared_prefs/PluginPermStates.xml', false],
+    ['the notification store', 'shared_prefs/NOTIFICATION_STORE.xml', false],
+    ['the WebView’s preferences', 'shared_prefs/WebViewChromiumPrefs.xml', false],
+    ['a script', 'files/public/index.js', false],
+    ['a page', 'files/public/index.html', false],
+    ['WebAssembly', 'files/hash/sha256.wasm', false],
+    ['a module named in capitals', 'files/App.MJS', false],
+    ['an SVG document', 'files/logo.svg', false],
+    ['native code', 'files/lib/libx.so', false],
     ['just the folder', 'files', true],
     ['a file', 'files/device.id', true],
+    ['data', 'files/lists.json', true],
+    ['a text named after a script', 'files/notes.js.txt', true],
     ['preferences', 'shared_prefs/settings.xml', true],
+    ['preferences named like the web runtime’s', 'shared_prefs/CapWebViewSettingsOld.xml', true],
   ];
 
   it.each(names)('entry filter: %s (%s)', (_name, name, allowed) => {
     expect(isAllowedEntry(name)).toBe(allowed);
   });
 
-  it('skips every refused entry and writes nothing outside the data folder', async () => {
-    const refused = names.filter(([, , allowed]) => !allowed).map(([, name]) => ({ name, data: 'evil' }));
-    const text = await importArchive(archive([...refused, { name: 'files/ok', data: 'fine' }]));
-    expect(text).toBe('UMZUG: 1 Dateien, 0 sichere Eintraege eingespielt (von ?)');
-    expect(allFiles()).toEqual(['/data/files/ok', '/support/umzug/fertig']);
+  it('restores the allowed entries, skips every refused one and writes nothing outside the data folder', async () => {
+    const entries = names
+      .filter(([, name]) => name !== 'files')
+      .map(([, name, allowed]) => ({ name, data: allowed ? 'fine' : 'evil' }));
+    const restored = entries.filter((e) => e.data === 'fine').map((e) => `${DATA}/${e.name}`);
+    const text = await importArchive(archive(entries));
+    expect(text).toBe(`UMZUG: ${restored.length} Dateien, 0 sichere Eintraege eingespielt (von ?)`);
+    expect(allFiles()).toEqual([...restored, '/support/umzug/fertig'].sort());
+    for (const path of restored) expect(await p.files.readText(path)).toBe('fine');
   });
 
   const failing: [string, Uint8Array, string][] = [
@@ -179,7 +202,7 @@ describe('migration import', () => {
       'Name ist kein UTF-8',
     ],
     ['a header cut short', archive([{ name: 'files/a', data: 'x' }]).slice(0, 6 + 4 + 3), 'Paket zu kurz'],
-    ['meta that is not JSON', archive([{ name: '__meta.json', data: '{nope' }]), 'JSON'],
+    ['meta that is not JSON', archive([{ name: '__meta.json', data: '{nope' }]), 'Meta ist kein JSON'],
     [
       'meta that is not UTF-8',
       archive([{ name: '__meta.json', data: new Uint8Array([0x7b, 0xff, 0x7d]) }]),
@@ -194,6 +217,24 @@ describe('migration import', () => {
     expect(await p.files.exists(ARCHIVE)).toBe(true);
     expect(await p.files.exists('/support/umzug/fertig')).toBe(false);
     expect(allFiles()).toEqual([ARCHIVE]);
+  });
+
+  it('a failed import logs a fixed text, never the broken meta data and the secret it holds', async () => {
+    // Unquoted, so that the parser's message would quote it.
+    const planted = 'k9Qz7Wp2';
+    CrashLog.resetForTests();
+    try {
+      await CrashLog.setUp();
+      const text = await importArchive(
+        archive([{ name: '__meta.json', data: `{"sicher": {"sup_token": ${planted}}}` }]),
+      );
+      CrashLog.mark(text ?? '');
+      const log = () => p.files.readText('/support/crash.log').catch(() => '');
+      await expect.poll(log).toContain('UMZUG: Einspielen gescheitert (Meta ist kein JSON)');
+      expect(await log()).not.toContain(planted);
+    } finally {
+      CrashLog.resetForTests();
+    }
   });
 
   it('an entry cut short keeps what came before and the unfinished temporary file', async () => {

@@ -14,6 +14,17 @@ const MIN_SSAID_LENGTH = 8;
 const ALLOWED_TOP_FOLDERS = new Set(['files', 'shared_prefs']);
 /** The secure-storage facility keeps its own store in a preferences file of this name (any case). */
 const SECURE_STORE_PREFS = /securestorage/i;
+/**
+ * Preferences files that the platform and its plugins write for themselves, by name without ".xml": the web
+ * runtime's settings (among them the folder its code is loaded from), the bridge's permission states, the
+ * notification store, and the WebView's own files.
+ */
+const PLATFORM_PREFS =
+  /^(CapWebViewSettings|PluginPermStates|NOTIFICATION_STORE|ACTION_TYPE_STORE|WebView.*|org\.chromium\..*|androidx\..*)$/;
+/** A preferences file and the backup that the platform reads in its place when it is there. */
+const PREFS_FILE = /^(.*)\.xml(\.bak)?$/;
+/** Files that the web runtime would run (scripts, pages, WebAssembly, SVG documents) or native code. */
+const CODE_FILE = /\.(js|mjs|cjs|jsx|ts|html?|xhtml|shtml|svgz?|wasm|map|dex|jar|apk|so)$/i;
 
 /** The archive is not what it claims to be, or ends too early. */
 export class MigrationFormatError extends Error {
@@ -50,8 +61,23 @@ export function isAllowedEntry(name: string): boolean {
   if (segments.some((s) => s === '' || s === '.' || s === '..')) return false;
   if (!ALLOWED_TOP_FOLDERS.has(segments[0])) return false;
   if (name.startsWith('files/umzug/')) return false;
-  if (segments[0] === 'shared_prefs' && SECURE_STORE_PREFS.test(segments[segments.length - 1])) return false;
+  const last = segments[segments.length - 1];
+  if (segments[0] === 'shared_prefs') {
+    if (SECURE_STORE_PREFS.test(last)) return false;
+    const prefs = PREFS_FILE.exec(last);
+    if (prefs && PLATFORM_PREFS.test(prefs[1])) return false;
+  }
+  if (CODE_FILE.test(last)) return false;
   return true;
+}
+
+/** The meta entry's JSON. The parser's own message quotes the text it choked on, so it is not passed on. */
+function parseMeta(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new MigrationFormatError('Meta ist kein JSON');
+  }
 }
 
 function textForm(value: unknown): string {
@@ -123,7 +149,7 @@ export async function readMigrationArchive(
 
     if (name === META_ENTRY) {
       if (dataLength > reader.length - reader.position) throw new MigrationFormatError('Paket zu kurz');
-      const meta: unknown = JSON.parse(decodeStrict(await reader.exact(dataLength, 'Paket zu kurz'), 'Meta'));
+      const meta = parseMeta(decodeStrict(await reader.exact(dataLength, 'Paket zu kurz'), 'Meta'));
       if (isJsonObject(meta)) {
         const sicher = meta.sicher;
         result.secure = isJsonObject(sicher)

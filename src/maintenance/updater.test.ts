@@ -118,6 +118,11 @@ describe('update check', () => {
   it.each([
     ['an answer that is not an object', [1, 2], 'Update: version.json ist keine Tabelle — ignoriert.'],
     [
+      'a text that is not JSON, whatever it holds',
+      '{"supporter_tavrel": {"url": k9Qz7Wp2}}',
+      'Update: Pruefung fehlgeschlagen (version.json ist kein JSON).',
+    ],
+    [
       'an http address',
       entry({ url: 'http://updates.example.test/a.apk' }),
       'Update: Eintrag unbrauchbar (versionCode=140, url="http://updates.example.test/a.apk").',

@@ -43,6 +43,18 @@ export interface UpdaterOptions {
   sleep?: (ms: number) => Promise<void>;
 }
 
+/**
+ * The description sent as text. A failure says only that it is no JSON: the parser's own message quotes the
+ * text it choked on, and that text is the server's, not the log's.
+ */
+function parseVersionFile(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error('version.json ist kein JSON');
+  }
+}
+
 function defaultSleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -98,7 +110,7 @@ export class Updater implements DownloadState {
     this.lastCheckMs = now;
     try {
       const res = await this.client.get(serviceUrl('version.json'), { query: { t: Date.now() } });
-      const data: unknown = typeof res.data === 'string' ? JSON.parse(res.data) : res.data;
+      const data: unknown = typeof res.data === 'string' ? parseVersionFile(res.data) : res.data;
       if (!isJsonObject(data)) {
         CrashLog.mark('Update: version.json ist keine Tabelle — ignoriert.');
         return false;

@@ -133,13 +133,24 @@ export interface DownloadResponse extends Omit<HttpResponse, 'bodyText'> {
   bodyText?: string;
 }
 
+/**
+ * The status a transport reports for a redirect whose real status the platform hides (the browser's
+ * opaque redirect).
+ */
+export const HIDDEN_REDIRECT_STATUS = 302;
+
 export interface HttpTransport {
-  /** Resolves with every HTTP answer, whatever its status; rejects with HttpTransportError without one. */
+  /**
+   * Resolves with every HTTP answer, whatever its status; rejects with HttpTransportError without one.
+   * Redirects are never followed, so the request's headers go to its own address only: a 3xx answer
+   * resolves as it is (with HIDDEN_REDIRECT_STATUS and an empty body where the platform hides it).
+   */
   request(req: HttpRequest): Promise<HttpResponse>;
   /**
    * Streams the body of a 200-299 answer into a file (replacing it) and resolves with the status and
    * headers; any other answer resolves with its body as text and leaves the file alone. After a transfer
    * that broke off, no file is left at the path. Errors of the file itself are passed on as they are.
+   * Redirects are followed to https addresses only; one to another address resolves as that 3xx answer.
    */
   download(req: DownloadRequest): Promise<DownloadResponse>;
 }

@@ -8,8 +8,14 @@
 // - After the headers, the receive time-out runs afresh for every chunk of the body: 'receiveTimeout'.
 // fetch rejects every network failure (refused, reset, a refused certificate, CORS) with a TypeError:
 // 'connection'. An abort by the caller's signal: 'cancel'.
+//
+// Redirects. A request never follows one (fetch's "manual"), so its headers reach no other address; the
+// browser hides the redirect's status and body, so it is reported with HIDDEN_REDIRECT_STATUS. A download
+// follows them, and its answer only counts when it came from an https address: a page served over https
+// cannot be led to plain http at all (mixed content), one served over http is checked afterwards.
 
 import {
+  HIDDEN_REDIRECT_STATUS,
   HttpTransportError,
   type DownloadRequest,
   type DownloadResponse,
@@ -74,6 +80,7 @@ async function start(
   exchange: Exchange,
   req: HttpRequest | DownloadRequest,
   method: 'GET' | 'POST',
+  redirect: RequestRedirect,
   body?: string,
 ): Promise<Response> {
   if (exchange.reason !== null) throw exchange.errorOf(null);
@@ -83,7 +90,7 @@ async function start(
       method,
       headers: req.headers,
       body,
-      redirect: 'follow',
+      redirect,
       signal: exchange.controller.signal,
     });
   } finally {
@@ -139,7 +146,8 @@ export class FetchTransport implements HttpTransport {
   async request(req: HttpRequest): Promise<HttpResponse> {
     const exchange = new Exchange(req.signal);
     try {
-      const res = await start(exchange, req, req.method, req.body);
+      const res = await start(exchange, req, req.method, 'manual', req.body);
+      if (res.type === 'opaqueredirect') return { status: HIDDEN_REDIRECT_STATUS, headers: {}, bodyText: '' };
       return {
         status: res.status,
         headers: headersOf(res),
@@ -157,9 +165,14 @@ export class FetchTransport implements HttpTransport {
     try {
       let res: Response;
       try {
-        res = await start(exchange, req, 'GET');
+        res = await start(exchange, req, 'GET', 'follow');
       } catch (e) {
         throw exchange.errorOf(e);
+      }
+      if (res.redirected && new URL(res.url).protocol !== 'https:') {
+        exchange.controller.abort();
+        await res.body?.cancel().catch(() => undefined);
+        return { status: HIDDEN_REDIRECT_STATUS, headers: {} };
       }
       const headers = headersOf(res);
       if (res.status < 200 || res.status > 299) {

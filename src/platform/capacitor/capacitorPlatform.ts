@@ -35,8 +35,8 @@ export function createCapacitorPlatform(): Platform {
     createMediaPlayer: () => new AudioElementPlayer(files),
 
     /**
-     * One native transport for both kinds of trust: the network security configuration pins the roots for
-     * the service's host, and a request to another host has the system's ordinary trust.
+     * One native transport for both kinds of trust: the network security configuration pins the two roots
+     * for every host, so a request asked for ordinary trust is pinned as well.
      */
     http(_trust: HttpTrust): HttpTransport {
       return transport;

@@ -61,7 +61,7 @@ beforeEach(() => {
 });
 
 describe('native HTTP requests', () => {
-  it('sends the body text, headers and both time-outs as they are', async () => {
+  it('sends the body text, headers and both time-outs as they are, following no redirect', async () => {
     http.request.mockResolvedValue({ status: 200, headers: {}, data: '' });
     await new NativeHttpTransport(fakeFiles()).request(request);
     expect(http.request).toHaveBeenCalledWith(
@@ -72,6 +72,7 @@ describe('native HTTP requests', () => {
         data: request.body,
         connectTimeout: 8000,
         readTimeout: 9000,
+        disableRedirects: true,
       }),
     );
   });

@@ -7,6 +7,9 @@
 // time-out as a SocketTimeoutException; a connect time-out names the connection attempt. A native call
 // cannot be stopped: when the caller's signal aborts, the request fails as cancelled at once and its late
 // answer is dropped.
+//
+// Redirects: a request follows none (the native stack hands the 3xx answer over as it is). A download
+// follows them; the network security configuration refuses plain http, so they lead to https only.
 
 import { CapacitorHttp, type HttpResponse as NativeResponse } from '@capacitor/core';
 import { FileTransfer, type ProgressStatus } from '@capacitor/file-transfer';
@@ -126,7 +129,7 @@ export class NativeHttpTransport implements HttpTransport {
             connectTimeout: req.connectTimeoutMs,
             readTimeout: req.receiveTimeoutMs,
             responseType: 'text',
-            disableRedirects: false,
+            disableRedirects: true,
           }),
         req.signal,
       );

@@ -1,6 +1,9 @@
 // HTTP for tests and tools, on undici. With pinned roots the TLS context trusts those roots and nothing
 // else: Node leaves out both its bundled roots and NODE_EXTRA_CA_CERTS once `ca` is given, and
 // certificates that fail verification are always refused.
+//
+// Redirects: a request follows none (its 3xx answer is the answer); a download follows at most
+// MAX_REDIRECTS of them itself, each only to an https address.
 
 import { Agent, fetch, type Response } from 'undici';
 import {
@@ -17,6 +20,21 @@ import type { FileSink } from './nodeFiles';
 import { headersOf, totalLength } from '../responseHeaders';
 
 export type OpenSink = (path: string) => Promise<FileSink>;
+
+const MAX_REDIRECTS = 5;
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/** The https address a redirect leads to, or null when it is not to be followed. */
+function httpsTarget(res: Response, from: string): string | null {
+  const location = res.headers.get('location');
+  if (!REDIRECT_STATUSES.has(res.status) || location === null) return null;
+  try {
+    const target = new URL(location, from);
+    return target.protocol === 'https:' ? target.toString() : null;
+  } catch {
+    return null;
+  }
+}
 
 const TIMEOUT_CODES: Record<string, HttpTransportErrorKind> = {
   UND_ERR_CONNECT_TIMEOUT: 'connectTimeout',
@@ -92,20 +110,37 @@ export class UndiciTransport implements HttpTransport {
     return agent;
   }
 
-  private send(req: HttpRequest | DownloadRequest, method: 'GET' | 'POST', body?: string): Promise<Response> {
-    return fetch(req.url, {
+  private send(
+    req: HttpRequest | DownloadRequest,
+    url: string,
+    method: 'GET' | 'POST',
+    body?: string,
+  ): Promise<Response> {
+    return fetch(url, {
       method,
       headers: req.headers,
       body,
       signal: req.signal,
-      redirect: 'follow',
+      redirect: 'manual',
       dispatcher: this.agent(req.connectTimeoutMs, req.receiveTimeoutMs),
     });
   }
 
+  /** The download's answer after the https redirects it may follow. */
+  private async sendDownload(req: DownloadRequest): Promise<Response> {
+    let url = req.url;
+    for (let hop = 0; ; hop++) {
+      const res = await this.send(req, url, 'GET');
+      const next = hop < MAX_REDIRECTS ? httpsTarget(res, url) : null;
+      if (next === null) return res;
+      await res.body?.cancel().catch(() => undefined);
+      url = next;
+    }
+  }
+
   async request(req: HttpRequest): Promise<HttpResponse> {
     try {
-      const res = await this.send(req, req.method, req.body);
+      const res = await this.send(req, req.url, req.method, req.body);
       return { status: res.status, headers: headersOf(res), bodyText: await res.text() };
     } catch (e) {
       throw transportErrorOf(e, req.signal);
@@ -115,7 +150,7 @@ export class UndiciTransport implements HttpTransport {
   async download(req: DownloadRequest): Promise<DownloadResponse> {
     let res: Response;
     try {
-      res = await this.send(req, 'GET');
+      res = await this.sendDownload(req);
     } catch (e) {
       throw transportErrorOf(e, req.signal);
     }
