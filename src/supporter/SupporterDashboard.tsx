@@ -54,7 +54,6 @@ function StatTile({ id, label, value, icon, highlighted, onTap }: StatTileProps)
           flexDirection: 'column',
           alignItems: 'flex-start',
           justifyContent: 'space-between',
-          '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: -2 },
         }}
       >
         <Box sx={{ color: highlighted ? 'error.main' : 'primary.main', display: 'flex' }}>{icon}</Box>
