@@ -68,11 +68,17 @@ export function createAppTheme(direction: 'ltr' | 'rtl', muiLocale?: Localizatio
         styleOverrides: {
           root: {
             '&.Mui-focusVisible': focusMark('outside'),
+            // Strips and other controls as wide as the screen carry the mark inside their edge.
+            '&.Mui-focusVisible[data-focus-mark="inside"]': focusMark('inside'),
+            // The hidden input of a switch or check box: the control round it shows the mark.
+            '& .PrivateSwitchBase-input': { outline: 'none' },
             // A switch's knob sits in a box that clips it; the switch draws the mark round itself.
             '&.MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none' },
           },
         },
       },
+      // An icon button at the edge of a bar keeps room for its mark to the screen's or the card's edge.
+      MuiIconButton: { styleOverrides: { edgeStart: { marginLeft: -6 }, edgeEnd: { marginRight: -6 } } },
       MuiListItemButton: { styleOverrides: { root: { '&.Mui-focusVisible': focusMark('inside') } } },
       MuiMenuItem: { styleOverrides: { root: { '&.Mui-focusVisible': focusMark('inside') } } },
       MuiCardActionArea: { styleOverrides: { root: { '&.Mui-focusVisible': focusMark('inside') } } },

@@ -166,6 +166,7 @@ export function ConsoleHomeScreen() {
             textAlign: 'start',
           }}
           data-testid="twofactor-banner"
+          data-focus-mark="inside"
         >
           <WarningAmber sx={{ fontSize: 20 }} />
           <Typography sx={{ flex: 1 }} variant="body2">

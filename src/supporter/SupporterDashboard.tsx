@@ -47,8 +47,10 @@ function StatTile({ id, label, value, icon, highlighted, onTap }: StatTileProps)
       <CardActionArea
         onClick={onTap}
         sx={{
-          aspectRatio: '2.5',
-          minHeight: 140,
+          // On a wide screen of little height (a TV) the tiles keep to their content, so that the quick
+          // links below them stay in view.
+          aspectRatio: { xs: '2.5', md: 'auto' },
+          minHeight: { xs: 140, md: 0 },
           p: 2,
           display: 'flex',
           flexDirection: 'column',
