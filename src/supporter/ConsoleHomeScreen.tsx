@@ -231,8 +231,9 @@ export function ConsoleHomeScreen() {
                 sx={{
                   borderRadius: { xs: 4, sm: 999 },
                   flexDirection: { xs: 'column', sm: 'row' },
-                  flex: { xs: selected ? '2 1 0' : '1 1 0', sm: '0 0 auto' },
-                  minWidth: 0,
+                  // The chosen one takes the width of its label, the others share the rest.
+                  flex: { xs: selected ? '0 1 auto' : '1 1 0', sm: '0 0 auto' },
+                  minWidth: selected ? 0 : 40,
                   px: { xs: 0.5, sm: 2 },
                   py: { xs: 0.5, sm: 1 },
                   gap: { xs: 0.25, sm: 1 },
