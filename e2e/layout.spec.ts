@@ -4,11 +4,17 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { LAr } from '../src/l10n/ar';
-import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test } from './fixtures';
+import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
 
 const TV = { width: 1280, height: 720 };
 const PHONE = { width: 390, height: 844 };
 const NOW = Math.floor(Date.now() / 1000);
+
+async function signedIn(page: Page, standin: StandinFixture): Promise<void> {
+  await openApp(page, standin);
+  await signIn(page, 'demo', DEMO_PASSWORD);
+  await expectConsole(page);
+}
 
 const snackBar = (page: Page) => page.locator('.MuiSnackbarContent-root');
 
@@ -41,9 +47,7 @@ for (const [name, viewport] of [
       standin,
     }) => {
       await standin.control.fault({ op: 'version.json', drop: true });
-      await openApp(page, standin);
-      await signIn(page, 'demo', DEMO_PASSWORD);
-      await expectConsole(page);
+      await signedIn(page, standin);
       await page.getByRole('button', { name: 'Check for updates' }).click();
       await expect(snackBar(page)).toHaveText('Could not check — no connection.');
       await expectSnackAbove(page, [page.getByRole('navigation')]);
@@ -71,9 +75,7 @@ test.describe('phone', () => {
     page,
     standin,
   }) => {
-    await openApp(page, standin);
-    await signIn(page, 'demo', DEMO_PASSWORD);
-    await expectConsole(page);
+    await signedIn(page, standin);
     const bar = page.getByRole('navigation');
     for (const label of ['Overview', 'Apps', 'Remote support']) {
       await bar.getByRole('button', { name: label }).click();
@@ -103,9 +105,7 @@ test.describe('phone', () => {
 
   test('the address to retype breaks only between its parts', async ({ page, standin }) => {
     const address = 'https://very-long-streaming-host-name.example-provider.com:8080';
-    await openApp(page, standin);
-    await signIn(page, 'demo', DEMO_PASSWORD);
-    await expectConsole(page);
+    await signedIn(page, standin);
     await page.getByRole('navigation').getByRole('button', { name: 'To all' }).click();
     await page.locator('#new-address').fill(address);
     await page.getByRole('button', { name: 'Switch', exact: true }).click();
