@@ -76,6 +76,8 @@ export function SnackHost({ children }: { children: ReactNode }) {
   const nextId = useRef(1);
   const bars = useRef(new Set<HTMLElement>());
   const [bottom, setBottom] = useState(0);
+  /** Counts the bars coming and going, so that a snack bar on screen moves with them. */
+  const [barsChanged, setBarsChanged] = useState(0);
 
   const messenger = useMemo<Messenger>(
     () => ({
@@ -85,16 +87,18 @@ export function SnackHost({ children }: { children: ReactNode }) {
       clearance: (element, present) => {
         if (present) bars.current.add(element);
         else bars.current.delete(element);
+        setBarsChanged((n) => n + 1);
       },
     }),
     [],
   );
 
   const current = state.shown;
-  // Measured when a snack bar appears, on the screen it appears over.
+  // Measured when a snack bar appears, on the screen it appears over, and again when a page with a bar of
+  // its own opens or closes under it.
   useLayoutEffect(() => {
     if (current !== null) setBottom(clearanceOf(bars.current));
-  }, [current]);
+  }, [current, barsChanged]);
 
   return (
     <SnackContext.Provider value={messenger}>
