@@ -68,6 +68,23 @@ for (const [name, viewport] of [
   });
 }
 
+test.describe('TV', () => {
+  test.use({ viewport: TV });
+
+  test('the dashboard shows its quick links and the box set-up without scrolling', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    await expect(page.getByTestId('stat-value-customers')).toBeVisible();
+    const fold = (await box(page.getByRole('navigation'))).y;
+    for (const target of [page.getByTestId('quick-links'), page.getByTestId('setup-box-entry')]) {
+      const b = await box(target);
+      expect(b.y + b.height).toBeLessThanOrEqual(fold);
+    }
+  });
+});
+
 test.describe('phone', () => {
   test.use({ viewport: PHONE });
 

@@ -4,7 +4,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { LOCALES, SCREENS, console_, openChat, section, type ScreenRow } from './screenTable';
+import { LOCALES, SCREENS, openChat, section, type ScreenRow } from './screenTable';
 
 test.use({ actionTimeout: 15_000 });
 
@@ -235,7 +235,7 @@ for (const { name, viewport, locale, l } of SETTINGS) {
   });
 }
 
-test.describe('marks and choices', () => {
+test.describe('a focused row and a chosen one', () => {
   test.use({ viewport: TV });
 
   test('in the retention sheet the focused row is told apart from the chosen one', async ({
@@ -263,17 +263,5 @@ test.describe('marks and choices', () => {
     expect(focused.outline).toBe('3px solid rgb(242, 163, 60)');
     expect(chosen.outline).not.toContain('3px solid');
     expect(chosen.ground).not.toBe(focused.ground);
-  });
-
-  test('the dashboard at 1280×720 shows its quick links and the box set-up without scrolling', async ({
-    page,
-    standin,
-  }) => {
-    await console_({ page, standin, l: ENGLISH.l });
-    const fold = (await page.getByRole('navigation').boundingBox())!.y;
-    for (const target of [page.getByTestId('quick-links'), page.getByTestId('setup-box-entry')]) {
-      const box = (await target.boundingBox())!;
-      expect(box.y + box.height).toBeLessThanOrEqual(fold);
-    }
   });
 });

@@ -64,6 +64,8 @@ function RetypeDialog({
             mt: '6px',
             fontFamily: 'monospace',
             fontWeight: 700,
+            // A long host name still fits the width of a phone.
+            fontSize: { xs: 14, sm: 16 },
             userSelect: 'text',
             textAlign: 'left',
             overflowX: 'auto',
