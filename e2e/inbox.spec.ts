@@ -173,6 +173,7 @@ test('search from six conversations, on name, label and account key in any lette
   await searchField(page).fill('   ');
   await expect(rows(page)).toHaveCount(6);
   await expect(page.getByTestId('inbox-count')).toHaveText('6 customers');
+  await expect(page.getByTestId('inbox-search-clear')).toHaveAccessibleName('Delete');
   await page.getByTestId('inbox-search-clear').click();
   await expect(searchField(page)).toHaveValue('');
   await expect(page.getByTestId('inbox-search-clear')).toHaveCount(0);

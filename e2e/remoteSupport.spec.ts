@@ -319,6 +319,37 @@ test.describe('commands', () => {
     await expect(jobs(page).first()).toHaveAttribute('data-status', 'failed');
   });
 
+  test('a newer snack bar takes the place of the one shown, and one whose command is done goes at once', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    await openSection(page, standin);
+    await connectTo(page, standin);
+    // Time stands still but for what the test lets pass.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const snacks = page.locator('.MuiSnackbar-root');
+
+    await page.getByTestId('remote-cmd-clear_cache').click();
+    await expectSnack(page, 'Clear cache queued');
+    await page.getByTestId('remote-cmd-reload_lists').click();
+    await expectSnack(page, 'Reload lists queued');
+    await expect(snacks).toHaveCount(1);
+    await page.clock.runFor(1000);
+    await expect(snacks).toHaveText(/^Reload lists queued/);
+
+    // The device carries both out; the list says so, and the news of the queued command is outdated well
+    // before its 4 seconds are over.
+    await checkIn(standin, ANNA_DEVICE);
+    await page.getByRole('button', { name: 'Query status' }).click();
+    await expect(jobs(page).filter({ hasText: 'done' })).toHaveCount(2);
+    await page.clock.runFor(500);
+    await expect(snacks).toHaveCount(0);
+    // Nothing older waited behind it.
+    await page.clock.runFor(10_000);
+    await expect(snacks).toHaveCount(0);
+  });
+
   for (const [name, fault] of [
     ['a failed lookup', { status: 500, json: { ok: false, error: 'lookup broken' } }],
     ['a lookup that does not answer', { delayMs: 60_000 }],

@@ -25,6 +25,22 @@ export function whitened(hex: string, opacity: number): string {
   return `#${channel(0)}${channel(1)}${channel(2)}`;
 }
 
+/** Width of the focus mark, the same as the text fields' focused outline. */
+export const FOCUS_MARK_WIDTH = 3;
+
+/**
+ * The one mark of keyboard (remote) focus. Compact controls get it 2 px outside their edge, so that a gap
+ * of the ground around them separates it from controls filled in the accent colour; rows, menu items, tiles
+ * and chips fill their box or sit in scroll boxes that would cut a mark outside them, so theirs lies
+ * inside their edge.
+ */
+const focusMark = (placement: 'outside' | 'inside') => ({
+  outline: `${FOCUS_MARK_WIDTH}px solid ${ACCENT}`,
+  outlineOffset: placement === 'outside' ? 2 : -FOCUS_MARK_WIDTH,
+});
+
+const FOCUSED_FIELD_BORDER = { borderWidth: FOCUS_MARK_WIDTH, borderColor: ACCENT };
+
 /** The dark theme for a text direction, with the toolkit's own texts in the given language. */
 export function createAppTheme(direction: 'ltr' | 'rtl', muiLocale?: Localization): Theme {
   const options = {
@@ -39,6 +55,48 @@ export function createAppTheme(direction: 'ltr' | 'rtl', muiLocale?: Localizatio
       error: { main: '#f44336', contrastText: 'rgba(0, 0, 0, 0.87)' },
     },
     components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          // Anything else that takes focus (a bubble, a row of text) gets the same mark; `:where` keeps
+          // this below every component's own rule, so a control that draws its mark otherwise keeps it.
+          ':where(:focus-visible)': focusMark('outside'),
+          // A control scrolled into view keeps room for its mark inside the scroll box.
+          ':where(button, a[href], input, select, textarea, [tabindex])': { scrollMargin: '8px' },
+        },
+      },
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focusVisible': focusMark('outside'),
+            // Strips and other controls as wide as the screen carry the mark inside their edge.
+            '&.Mui-focusVisible[data-focus-mark="inside"]': focusMark('inside'),
+            // The hidden input of a switch or check box: the control round it shows the mark.
+            '& .PrivateSwitchBase-input': { outline: 'none' },
+            // A switch's knob sits in a box that clips it; the switch draws the mark round itself.
+            '&.MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none' },
+          },
+        },
+      },
+      // An icon button at the edge of a bar keeps room for its mark to the screen's or the card's edge.
+      MuiIconButton: { styleOverrides: { edgeStart: { marginLeft: -6 }, edgeEnd: { marginRight: -6 } } },
+      MuiListItemButton: { styleOverrides: { root: { '&.Mui-focusVisible': focusMark('inside') } } },
+      MuiMenuItem: { styleOverrides: { root: { '&.Mui-focusVisible': focusMark('inside') } } },
+      MuiCardActionArea: { styleOverrides: { root: { '&.Mui-focusVisible': focusMark('inside') } } },
+      MuiChip: { styleOverrides: { root: { '&.Mui-focusVisible': focusMark('inside') } } },
+      MuiSwitch: {
+        styleOverrides: {
+          root: { borderRadius: 19, '&:has(.Mui-focusVisible)': focusMark('outside') },
+        },
+      },
+      // A drop-down field is marked like a text field: its outline grows to the mark's width and colour.
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': FOCUSED_FIELD_BORDER,
+            '& .MuiSelect-select:focus-visible': { outline: 'none' },
+          },
+        },
+      },
       // Buttons show the catalog's texts as they are written, not in capitals.
       MuiButton: { styleOverrides: { root: { textTransform: 'none' as const } } },
       // Raised surfaces get their lighter ground as a solid colour instead of a white gradient over the

@@ -58,7 +58,7 @@ export async function showUpdateOffer(
     <>
       <DialogTitle>{l.versionAvailable(info.version)}</DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>
+        <DialogContentText sx={{ whiteSpace: 'pre-line' }} dir={info.changelog !== '' ? 'auto' : undefined}>
           {info.changelog !== '' ? info.changelog : l.consoleUpdateReady(APP_NAME)}
         </DialogContentText>
       </DialogContent>

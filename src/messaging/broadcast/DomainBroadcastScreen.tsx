@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -21,7 +21,7 @@ import { l10nOf } from '../../l10n/lookup';
 import { ApiError, supporterClient } from '../../supporter/supporterClient';
 import { VoiceNoteButton } from '../voice/VoiceNoteButton';
 import { voiceMessageText, type VoiceClip } from '../voice/voiceClip';
-import { EXAMPLE_SERVER_ADDRESS, switchRequest } from './addressSwitch';
+import { addressLineParts, EXAMPLE_SERVER_ADDRESS, switchRequest } from './addressSwitch';
 import { broadcastResultText, broadcastToCustomers } from './broadcast';
 import { loadDomains, rolloutDomain, type DomainEntry } from './domains';
 
@@ -59,15 +59,27 @@ function RetypeDialog({
         </Typography>
         <Typography
           data-testid="retype-address"
+          dir="ltr"
           sx={{
             mt: '6px',
             fontFamily: 'monospace',
             fontWeight: 700,
+            // A long host name still fits the width of a phone.
+            fontSize: { xs: 14, sm: 16 },
             userSelect: 'text',
-            wordBreak: 'break-all',
+            textAlign: 'left',
+            overflowX: 'auto',
           }}
         >
-          {newAddress}
+          {/* Lines break only between the parts of the address; a part too long for a line scrolls. */}
+          {addressLineParts(newAddress).map((part, i) => (
+            <Fragment key={i}>
+              {i > 0 && <wbr />}
+              <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+                {part}
+              </Box>
+            </Fragment>
+          ))}
         </Typography>
         <Box sx={{ mt: '10px' }}>
           <TvTextField

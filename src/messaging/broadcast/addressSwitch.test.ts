@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SERVER_ADDRESS_PATTERN, switchRequest } from './addressSwitch';
+import { addressLineParts, SERVER_ADDRESS_PATTERN, switchRequest } from './addressSwitch';
 
 describe('server address pattern', () => {
   it.each([
@@ -46,5 +46,20 @@ describe('switchRequest', () => {
     ['a bad old address', null, 'HTTP://a.example', 'http://b.example', { kind: 'badFormat' }],
   ] as const)('%s', (_name, selected, oldTyped, newTyped, expected) => {
     expect(switchRequest(selected, oldTyped, newTyped)).toEqual(expected);
+  });
+});
+
+describe('addressLineParts', () => {
+  it.each([
+    [
+      'https://very-long-host-name.example.com:8080',
+      ['https://', 'very-long-host-name', '.example', '.com', ':8080'],
+    ],
+    ['http://tv.example.net', ['http://', 'tv', '.example', '.net']],
+    ['http://localhost', ['http://', 'localhost']],
+    ['no address at all', ['no address at all']],
+  ])('%s', (address, parts) => {
+    expect(addressLineParts(address)).toEqual(parts);
+    expect(addressLineParts(address).join('')).toBe(address);
   });
 });

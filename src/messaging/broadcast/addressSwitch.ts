@@ -23,3 +23,11 @@ export function switchRequest(selected: string | null, oldTyped: string, newType
     return { kind: 'badFormat' };
   return { kind: 'ready', oldAddress, newAddress };
 }
+
+/**
+ * An address cut where a line may break when it is shown: after the scheme's slashes and before each dot and
+ * the port, so that no host name is broken inside (not even at its hyphens).
+ */
+export function addressLineParts(address: string): string[] {
+  return address.split(/(?<=:\/\/)|(?=\.)|(?=:\d)/).filter((part) => part !== '');
+}

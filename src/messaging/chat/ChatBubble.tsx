@@ -35,7 +35,7 @@ function ChatBubbleView({ message, onAskDelete }: ChatBubbleProps) {
     content = <VoiceMessagePlayButton messageId={message.id} clip={message.voice} onOwnBubble={own} />;
   } else if (message.readable) {
     content = (
-      <Typography component="div" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Typography component="div" dir="auto" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {message.body}
       </Typography>
     );
@@ -86,9 +86,7 @@ function ChatBubbleView({ message, onAskDelete }: ChatBubbleProps) {
           mb: '8px',
           bgcolor: own ? 'primary.main' : 'rgba(255, 255, 255, 0.12)',
           color: own ? 'primary.contrastText' : 'text.primary',
-          outline: 'none',
           userSelect: 'text',
-          '&:focus-visible': { boxShadow: (theme) => `0 0 0 2px ${theme.palette.secondary.main}` },
         }}
       >
         {content}

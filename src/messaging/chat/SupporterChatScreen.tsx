@@ -20,7 +20,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import Refresh from '@mui/icons-material/Refresh';
 import Send from '@mui/icons-material/Send';
 import { confirmDialog, popPage, showDialog, showSheet } from '../../core/navigator';
-import { useSnack } from '../../core/snack';
+import { useSnack, useSnackClearance } from '../../core/snack';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
 import { l10nOf } from '../../l10n/lookup';
@@ -101,6 +101,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
   const l = l10nOf();
   const client = supporterClient();
   const showSnack = useSnack();
+  const snackClearance = useSnackClearance();
   const isMounted = useMounted();
   const accountKey = summary.accountKey;
   const shortKey = shortKeyOf(accountKey);
@@ -320,7 +321,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PageAppBar
-        title={title}
+        title={<bdi>{title}</bdi>}
         onBack={() => popPage()}
         actions={
           <>
@@ -384,6 +385,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
         </Box>
       )}
       <Box
+        ref={snackClearance}
         sx={{
           display: 'flex',
           alignItems: 'flex-end',

@@ -66,7 +66,7 @@ export function CustomerFileScreen({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PageAppBar
-        title={<span data-testid="customer-file-title">{title}</span>}
+        title={<bdi data-testid="customer-file-title">{title}</bdi>}
         onBack={onClose}
         actions={
           <Tooltip title={l.reload}>

@@ -24,7 +24,7 @@ import { openCustomerFile } from '../customerFile/CustomerFileScreen';
 import { customerLabel, type CustomerSummary } from '../customerSummary';
 import { listThreads } from '../listThreads';
 import { PullToRefresh } from '../../core/PullToRefresh';
-import { FOCUS_RING, InboxRow } from './InboxRow';
+import { InboxRow } from './InboxRow';
 import { askBroadcastText } from './InboxBroadcastDialog';
 import { filterThreads, inboxCountText } from './inboxFilter';
 
@@ -150,19 +150,14 @@ export function CustomerInboxScreen() {
         </Typography>
         <Tooltip title={l.broadcast} disableInteractive>
           <span>
-            <IconButton
-              aria-label={l.broadcast}
-              disabled={busy}
-              onClick={() => void broadcast()}
-              sx={FOCUS_RING}
-            >
+            <IconButton aria-label={l.broadcast} disabled={busy} onClick={() => void broadcast()}>
               <Campaign />
             </IconButton>
           </span>
         </Tooltip>
         <Tooltip title={l.reload} disableInteractive>
           <span>
-            <IconButton aria-label={l.reload} disabled={busy} onClick={() => void load()} sx={FOCUS_RING}>
+            <IconButton aria-label={l.reload} disabled={busy} onClick={() => void load()}>
               <Refresh />
             </IconButton>
           </span>
@@ -181,8 +176,8 @@ export function CustomerInboxScreen() {
                 <InputAdornment position="end">
                   <IconButton
                     edge="end"
+                    aria-label={l.delete}
                     onClick={() => setQuery('')}
-                    sx={FOCUS_RING}
                     data-testid="inbox-search-clear"
                   >
                     <Clear />

@@ -14,11 +14,6 @@ import { customerLabel, formatChatTime, type CustomerSummary } from '../customer
 
 const NO_BODY = '\u2014';
 
-/** A ring that shows where the remote's focus is. */
-export const FOCUS_RING = {
-  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: -2 },
-} as const;
-
 interface InboxRowProps {
   summary: CustomerSummary;
   divider: boolean;
@@ -40,15 +35,7 @@ export function InboxRow({ summary, divider, onOpen, onFile, onDelete }: InboxRo
       data-testid="inbox-row"
       data-account-key={summary.accountKey}
     >
-      <ListItemButton
-        data-row-open=""
-        onClick={onOpen}
-        sx={{
-          minWidth: 0,
-          gap: 1,
-          ...FOCUS_RING,
-        }}
-      >
+      <ListItemButton data-row-open="" onClick={onOpen} sx={{ minWidth: 0, gap: 1 }}>
         <ListItemIcon sx={{ minWidth: 40 }}>
           {unread ? (
             <Badge
@@ -68,12 +55,19 @@ export function InboxRow({ summary, divider, onOpen, onFile, onDelete }: InboxRo
           primary={customerLabel(summary)}
           secondary={summary.lastBody !== '' ? summary.lastBody : NO_BODY}
           slotProps={{
+            // Name and message run in their own direction, aligned with the row.
             primary: {
               noWrap: true,
-              sx: { fontWeight: unread ? 700 : 500 },
+              dir: 'auto',
+              sx: { fontWeight: unread ? 700 : 500, textAlign: 'left' },
               'data-testid': 'row-label',
             } as object,
-            secondary: { noWrap: true, 'data-testid': 'row-body' } as object,
+            secondary: {
+              noWrap: true,
+              dir: 'auto',
+              sx: { textAlign: 'left' },
+              'data-testid': 'row-body',
+            } as object,
           }}
         />
         <Typography
@@ -86,12 +80,12 @@ export function InboxRow({ summary, divider, onOpen, onFile, onDelete }: InboxRo
         </Typography>
       </ListItemButton>
       <Tooltip title={l.customerFile} disableInteractive>
-        <IconButton aria-label={l.customerFile} onClick={onFile} sx={FOCUS_RING}>
+        <IconButton aria-label={l.customerFile} onClick={onFile}>
           <ContactPage />
         </IconButton>
       </Tooltip>
       <Tooltip title={l.delete} disableInteractive>
-        <IconButton aria-label={l.delete} onClick={onDelete} sx={FOCUS_RING}>
+        <IconButton aria-label={l.delete} onClick={onDelete}>
           <Delete />
         </IconButton>
       </Tooltip>

@@ -121,6 +121,7 @@ function ReportTile({
         </Typography>
         <Typography
           variant="body2"
+          dir="auto"
           data-testid="report-body"
           sx={{
             color: 'text.secondary',
@@ -232,7 +233,9 @@ export function ProblemReportsScreen(): ReactElement {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ px: 2, pt: 1 }}>
+        {/* Without the label's pull towards the edge, the switch and its focus mark keep the margin. */}
         <FormControlLabel
+          sx={{ ml: 0 }}
           control={
             <Switch
               checked={openOnly}

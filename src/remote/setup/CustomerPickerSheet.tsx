@@ -53,7 +53,10 @@ function CustomerPicker({
           {rows.map((c, i) => (
             <ListItemButton key={`${i}:${c.accountKey}`} onClick={() => close(c)}>
               <ListItemIcon>{c.hasLine ? <Lock /> : <Person />}</ListItemIcon>
-              <ListItemText primary={customerLabel(c)} />
+              <ListItemText
+                primary={customerLabel(c)}
+                slotProps={{ primary: { dir: 'auto', sx: { textAlign: 'left' } } }}
+              />
             </ListItemButton>
           ))}
         </List>

@@ -22,7 +22,7 @@ import Link from '@mui/icons-material/Link';
 import PhonelinkRing from '@mui/icons-material/PhonelinkRing';
 import Refresh from '@mui/icons-material/Refresh';
 import Schedule from '@mui/icons-material/Schedule';
-import { useSnack } from '../../core/snack';
+import { useSnack, useWithdrawSnack } from '../../core/snack';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
 import { l10nOf } from '../../l10n/lookup';
@@ -51,6 +51,10 @@ const CODE_DIGITS = 6;
 
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
+const isSettled = (job: RemoteCommandStatus) => job.status === 'done' || job.status === 'failed';
+/** The key of the snack bar that says a command is queued: its news is outdated once the command settles. */
+const queuedSnackKey = (id: number) => `remote-command:${id}`;
+
 function JobRow({ job }: { job: RemoteCommandStatus }) {
   const l = l10nOf();
   const [icon, subtitle] =
@@ -75,6 +79,7 @@ export function RemoteSupportScreen(): ReactElement {
   const l = l10nOf();
   const isMounted = useMounted();
   const showSnack = useSnack();
+  const withdrawSnack = useWithdrawSnack();
   const client = supporterClient();
   const [code, setCode] = useState('');
   const [session, setSession] = useState<RemoteSession | null>(null);
@@ -85,6 +90,9 @@ export function RemoteSupportScreen(): ReactElement {
   // was ended or replaced changes nothing.
   const sessionRef = useRef<RemoteSession | null>(null);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The last status list, and the commands whose "queued" snack bar may still be shown.
+  const statusRef = useRef<readonly RemoteCommandStatus[]>([]);
+  const queuedSnacks = useRef(new Set<number>());
 
   const stopTimer = () => {
     if (timerRef.current !== null) clearInterval(timerRef.current);
@@ -97,7 +105,27 @@ export function RemoteSupportScreen(): ReactElement {
     stopTimer();
     sessionRef.current = null;
     setSession(null);
-    setCommands([]);
+    showStatus([]);
+  };
+
+  const showStatus = (list: RemoteCommandStatus[]) => {
+    statusRef.current = list;
+    setCommands(list);
+    for (const job of list) {
+      if (isSettled(job) && queuedSnacks.current.delete(job.id)) withdrawSnack(queuedSnackKey(job.id));
+    }
+  };
+
+  /** Says that the command is queued, unless the status list already tells what became of it. */
+  const tellQueued = (id: number, label: string) => {
+    if (id === 0) {
+      showSnack(l.commandQueued(label));
+      return;
+    }
+    const known = statusRef.current.find((job) => job.id === id);
+    if (known !== undefined && isSettled(known)) return;
+    queuedSnacks.current.add(id);
+    showSnack(l.commandQueued(label), { key: queuedSnackKey(id) });
   };
 
   const refreshStatus = async () => {
@@ -105,7 +133,7 @@ export function RemoteSupportScreen(): ReactElement {
     if (current === null) return;
     try {
       const list = await fetchRemoteStatus(client, current.id);
-      if (isMounted() && sessionRef.current === current) setCommands(list);
+      if (isMounted() && sessionRef.current === current) showStatus(list);
     } catch (e) {
       if (!(e instanceof ApiError)) throw e;
       if (!isMounted() || sessionRef.current !== current) return;
@@ -133,7 +161,7 @@ export function RemoteSupportScreen(): ReactElement {
     sessionRef.current = opened;
     setSession(opened);
     setBusy(false);
-    setCommands([]);
+    showStatus([]);
     setCode('');
     timerRef.current = setInterval(() => void refreshStatus(), POLL_MS);
   };
@@ -148,9 +176,9 @@ export function RemoteSupportScreen(): ReactElement {
         if (isMounted()) showSnack(l.commandQueueFailed);
         return;
       }
-      await queueRemoteCommand(client, current.id, payload);
+      const id = await queueRemoteCommand(client, current.id, payload);
       if (!isMounted()) return;
-      showSnack(l.commandQueued(label));
+      tellQueued(id, label);
       void refreshStatus();
     } catch (e) {
       if (!(e instanceof ApiError)) throw e;
@@ -276,7 +304,7 @@ export function RemoteSupportScreen(): ReactElement {
             primary={sessionCustomerLabel(session)}
             secondary={l.remoteSessionDevice(shortDeviceId(session.device))}
             slotProps={{
-              primary: { 'data-testid': 'remote-customer' } as object,
+              primary: { dir: 'auto', sx: { textAlign: 'left' }, 'data-testid': 'remote-customer' } as object,
               secondary: { 'data-testid': 'remote-device' } as object,
             }}
           />

@@ -84,8 +84,8 @@ describe('fetchRemoteStatus', () => {
     }));
     client.token = 'tok';
     expect(await fetchRemoteStatus(client, 'sess')).toEqual([
-      { cmd: 'clear_cache', status: 'done' },
-      { cmd: 'set_credentials', status: 'queued' },
+      { id: 1, cmd: 'clear_cache', status: 'done' },
+      { id: 2, cmd: 'set_credentials', status: 'queued' },
     ]);
     expect(sent[0]).toMatchObject({
       method: 'GET',
@@ -132,7 +132,7 @@ describe('remoteCommandStatusFromJson', () => {
     ['payload of another kind', { payload: 12, status: '  done  ' }, '', 'done'],
     ['no payload', {}, '', ''],
   ])('%s', (_name, element, cmd, status) => {
-    expect(remoteCommandStatusFromJson(element)).toEqual({ cmd, status });
+    expect(remoteCommandStatusFromJson(element)).toMatchObject({ cmd, status });
   });
 });
 

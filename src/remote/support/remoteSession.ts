@@ -12,7 +12,7 @@ import {
   serviceErrorText,
   type SupporterClient,
 } from '../../supporter/supporterClient';
-import { jsonText } from '../../core/json';
+import { jsonText, jsonWhole } from '../../core/json';
 
 /** An open session, as `remote_open` answered it. */
 export interface RemoteSession {
@@ -27,6 +27,8 @@ export interface RemoteSession {
 
 /** One queued command as the service reports it. */
 export interface RemoteCommandStatus {
+  /** The command's number, as `remote_cmd` answered it when it was queued; 0 when missing. */
+  id: number;
   /** The command name; empty when the payload does not name one. */
   cmd: string;
   /** "done", "failed", or anything else while the device has not finished it. */
@@ -78,7 +80,7 @@ function commandOf(payload: unknown): string {
 
 /** One element of the `commands` list. */
 export function remoteCommandStatusFromJson(o: Record<string, unknown>): RemoteCommandStatus {
-  return { cmd: commandOf(o.payload), status: jsonText(o.status).trim() };
+  return { id: jsonWhole(o.id), cmd: commandOf(o.payload), status: jsonText(o.status).trim() };
 }
 
 /** Every command of the session, in the service's order. */

@@ -96,7 +96,12 @@ function VersionCard({ card, onCopy }: VersionCardProps) {
         {changelog !== '' && (
           <>
             <Divider />
-            <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }} data-testid="app-card-changelog">
+            <Typography
+              variant="body2"
+              dir="auto"
+              sx={{ whiteSpace: 'pre-line' }}
+              data-testid="app-card-changelog"
+            >
               {changelog}
             </Typography>
           </>

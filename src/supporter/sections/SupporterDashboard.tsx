@@ -48,14 +48,15 @@ function StatTile({ id, label, value, icon, highlighted, onTap }: StatTileProps)
       <CardActionArea
         onClick={onTap}
         sx={{
-          aspectRatio: '2.5',
-          minHeight: 140,
+          // On a wide screen of little height (a TV) the tiles keep to their content, so that the quick
+          // links below them stay in view.
+          aspectRatio: { xs: '2.5', md: 'auto' },
+          minHeight: { xs: 140, md: 0 },
           p: 2,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',
           justifyContent: 'space-between',
-          '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: -2 },
         }}
       >
         <Box sx={{ color: highlighted ? 'error.main' : 'primary.main', display: 'flex' }}>{icon}</Box>

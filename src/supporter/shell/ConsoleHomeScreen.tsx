@@ -18,7 +18,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { ErrorBoundary } from '../../core/ErrorBoundary';
 import { closeEverything } from '../../core/navigator';
 import { useMounted } from '../../core/useMounted';
-import { useSnack } from '../../core/snack';
+import { useSnack, useSnackClearance } from '../../core/snack';
 import { showUpdateOffer, UpdateProgressDialog } from '../../maintenance/UpdateOffer';
 import { updater } from '../../maintenance/updater';
 import { l10nOf } from '../../l10n/lookup';
@@ -60,6 +60,7 @@ export function ConsoleHomeScreen() {
   /** While the manual check runs, it offers what it finds itself; the listener stays quiet. */
   const manualCheck = useRef(false);
   const showSnack = useSnack();
+  const snackClearance = useSnackClearance();
 
   // offerUpdateOnce: each newly available version code is offered once, from the listener and once after
   // the first frame.
@@ -129,7 +130,13 @@ export function ConsoleHomeScreen() {
             <Typography sx={{ fontSize: 18 }} noWrap data-testid="section-label">
               {current.label}
             </Typography>
-            <Typography sx={{ fontSize: 12 }} color="text.secondary" noWrap data-testid="supporter-name">
+            <Typography
+              sx={{ fontSize: 12, textAlign: 'left' }}
+              color="text.secondary"
+              noWrap
+              dir="auto"
+              data-testid="supporter-name"
+            >
               {client.displayName !== '' ? client.displayName : l.support}
             </Typography>
           </Box>
@@ -164,6 +171,7 @@ export function ConsoleHomeScreen() {
             textAlign: 'start',
           }}
           data-testid="twofactor-banner"
+          data-focus-mark="inside"
         >
           <WarningAmber sx={{ fontSize: 20 }} />
           <Typography sx={{ flex: 1 }} variant="body2">
@@ -183,10 +191,13 @@ export function ConsoleHomeScreen() {
           pb: 'env(safe-area-inset-bottom)',
           borderTop: 1,
           borderColor: 'divider',
-          overflowX: 'auto',
+          overflowX: { xs: 'hidden', sm: 'auto' },
           overflowY: 'hidden',
         }}
+        ref={snackClearance}
       >
+        {/* On a narrow phone the six buttons share the width, the selected one with its label under
+            its icon; from tablet width up they sit in a row, the selected one labelled beside it. */}
         <Box
           sx={{
             display: 'flex',
@@ -194,7 +205,7 @@ export function ConsoleHomeScreen() {
             height: '100%',
             px: 1,
             gap: 0.5,
-            width: 'max-content',
+            width: { xs: '100%', sm: 'max-content' },
             minWidth: '100%',
             justifyContent: 'space-around',
           }}
@@ -223,19 +234,25 @@ export function ConsoleHomeScreen() {
                 data-section={index}
                 onClick={() => switchSection(index)}
                 sx={{
-                  borderRadius: 999,
-                  px: 2,
-                  py: 1,
-                  gap: 1,
-                  flexShrink: 0,
+                  borderRadius: { xs: 4, sm: 999 },
+                  flexDirection: { xs: 'column', sm: 'row' },
+                  // The chosen one takes the width of its label, the others share the rest.
+                  flex: { xs: selected ? '0 1 auto' : '1 1 0', sm: '0 0 auto' },
+                  minWidth: selected ? 0 : 40,
+                  px: { xs: 0.5, sm: 2 },
+                  py: { xs: 0.5, sm: 1 },
+                  gap: { xs: 0.25, sm: 1 },
                   bgcolor: selected ? (t) => alpha(t.palette.secondary.main, 0.28) : 'transparent',
                   '& .MuiSvgIcon-root': { fontSize: 26 },
-                  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main' },
                 }}
               >
                 {withBadge}
                 {selected && (
-                  <Typography component="span" sx={{ fontWeight: 700 }}>
+                  <Typography
+                    component="span"
+                    noWrap
+                    sx={{ fontWeight: 700, fontSize: { xs: 12, sm: 16 }, maxWidth: '100%' }}
+                  >
                     {s.label}
                   </Typography>
                 )}
