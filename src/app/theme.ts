@@ -39,6 +39,8 @@ export function createAppTheme(direction: 'ltr' | 'rtl', muiLocale?: Localizatio
       error: { main: '#f44336', contrastText: 'rgba(0, 0, 0, 0.87)' },
     },
     components: {
+      // Up at a menu's first entry and Down at its last stay there, as in every other list of the remote.
+      MuiMenuList: { defaultProps: { disableListWrap: true } },
       // Buttons show the catalog's texts as they are written, not in capitals.
       MuiButton: { styleOverrides: { root: { textTransform: 'none' as const } } },
       // Raised surfaces get their lighter ground as a solid colour instead of a white gradient over the

@@ -30,6 +30,10 @@ export const ITEM_ATTRIBUTE = 'data-dpad-item';
  */
 export const LIST_END_EVENT = 'dpad-list-end';
 
+/** Spread on a list's container and on each of its items. */
+export const LIST_PROPS = { [LIST_ATTRIBUTE]: '' } as const;
+export const ITEM_PROPS = { [ITEM_ATTRIBUTE]: '' } as const;
+
 export interface ListEndDetail {
   item: HTMLElement;
   direction: 'up' | 'down';

@@ -13,6 +13,7 @@ import {
   focusableControls,
   isFocusableControl,
   layerOf,
+  LIST_ATTRIBUTE,
   type Rect,
   type RectGetter,
 } from './dpadNavigation';
@@ -81,11 +82,18 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
     remembered.set(layer, { element, groups, rect: rectOf(element) });
   };
 
+  /**
+   * The control nearest to where the lost one was, in the innermost of its groups that still holds one. A
+   * control still in the page (disabled) and one whose row went from a list are replaced by the control
+   * nearest on screen; a control whose whole view was replaced (a reload's answer, a form swapped for the
+   * next) by the first control of what replaced it.
+   */
   const neighbourOf = (memory: Remembered, layer: Element): HTMLElement | undefined => {
     for (const group of memory.groups) {
       if (!group.isConnected || !layer.contains(group)) continue;
       const controls = focusableControls(group, rectOf).filter((c) => c !== memory.element);
       if (controls.length === 0) continue;
+      if (!memory.element.isConnected && group.closest(`[${LIST_ATTRIBUTE}]`) === null) return controls[0];
       let best = controls[0];
       let bestDistance = Infinity;
       for (const control of controls) {
@@ -100,7 +108,21 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
     return undefined;
   };
 
-  const restore = (): boolean => {
+  /**
+   * Whether the place of the lost control is loading new content (its nearest group still in the page
+   * holds a progress indicator and no control yet): the rows of a reload are coming, and focus waits for
+   * them rather than jumping elsewhere.
+   */
+  const loadingAt = (memory: Remembered, layer: Element): boolean => {
+    const group = memory.groups.find((g) => g.isConnected && layer.contains(g));
+    return (
+      group !== undefined &&
+      group.querySelector('[role="progressbar"]') !== null &&
+      focusableControls(group, rectOf).every((c) => c === memory.element)
+    );
+  };
+
+  const restore = (waitForLoad = false): boolean => {
     const layer = currentLayer(root);
     const memory = remembered.get(layer);
     let target: HTMLElement | undefined;
@@ -111,6 +133,7 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
     ) {
       target = memory.element;
     } else {
+      if (waitForLoad && memory !== undefined && loadingAt(memory, layer)) return false;
       target = (memory && neighbourOf(memory, layer)) ?? focusableControls(layer, rectOf)[0];
       if (target === undefined) return false;
       if (memory?.element.isConnected === true) waiting = { element: memory.element, standIn: target };
@@ -134,7 +157,7 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
         return;
       }
     }
-    if (!holdsFocus(active, layer, rectOf)) restore();
+    if (!holdsFocus(active, layer, rectOf)) restore(true);
   };
 
   const queueCheck = () => {
@@ -172,7 +195,7 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
   doc.addEventListener('pointerdown', onPointer, true);
 
   return {
-    restore,
+    restore: () => restore(),
     dispose() {
       observer.disconnect();
       doc.removeEventListener('focusin', onFocusIn, true);
