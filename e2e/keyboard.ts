@@ -129,3 +129,8 @@ export function focusOutsideTopLayer(page: Page): Promise<string | null> {
     return null;
   });
 }
+
+/** Waits until focus rests on a control of the top layer (after an action, never on the page body). */
+export async function expectFocusKept(page: Page): Promise<void> {
+  await expect.poll(() => focusOutsideTopLayer(page)).toBeNull();
+}

@@ -56,7 +56,6 @@ for (const { locale, l } of LOCALES) {
           if (lost !== null) found.push(`${name}: the first arrow left focus on ${lost}`);
           const walk = await walkTopLayer(page);
           if (walk.controls === 0) found.push(`${name}: no control found`);
-          console.log(name, walk.controls);
           for (const u of walk.unreached) found.push(`${name}: ${u} is never reached`);
           for (const b of walk.backwards) found.push(`${name}: ${b}`);
           await context.close();

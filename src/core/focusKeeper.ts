@@ -84,16 +84,17 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
 
   /**
    * The control nearest to where the lost one was, in the innermost of its groups that still holds one. A
-   * control still in the page (disabled) and one whose row went from a list are replaced by the control
-   * nearest on screen; a control whose whole view was replaced (a reload's answer, a form swapped for the
-   * next) by the first control of what replaced it.
+   * control still in the page (disabled), one that went alone (a button that became a scanner) and one
+   * whose row went from a list are replaced by the control nearest on screen; a control whose whole view
+   * was replaced (a reload's answer, a form swapped for the next) by the first control of what replaced it.
    */
   const neighbourOf = (memory: Remembered, layer: Element): HTMLElement | undefined => {
     for (const group of memory.groups) {
       if (!group.isConnected || !layer.contains(group)) continue;
       const controls = focusableControls(group, rectOf).filter((c) => c !== memory.element);
       if (controls.length === 0) continue;
-      if (!memory.element.isConnected && group.closest(`[${LIST_ATTRIBUTE}]`) === null) return controls[0];
+      const viewReplaced = !memory.element.isConnected && !(memory.groups[0]?.isConnected ?? false);
+      if (viewReplaced && group.closest(`[${LIST_ATTRIBUTE}]`) === null) return controls[0];
       let best = controls[0];
       let bestDistance = Infinity;
       for (const control of controls) {
