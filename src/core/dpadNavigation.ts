@@ -318,10 +318,18 @@ interface Candidate {
 /**
  * The places around `from`: each control of the layer by the part of it that is shown, except that a list
  * `from` is not in counts item by item (whole rows, entered at their first control), and that from inside
- * a list its other items are left to the list walk.
+ * a list its other items are left to the list walk and Left and Right keep to the row.
  */
-function candidatesAround(layer: Element, from: HTMLElement, rectOf: RectGetter): Candidate[] {
+function candidatesAround(
+  layer: Element,
+  from: HTMLElement,
+  direction: Direction,
+  rectOf: RectGetter,
+): Candidate[] {
   const own = listPlaceOf(from);
+  // Left and Right from inside a row stay in the row's band: the row's own controls, or what sits beside it.
+  const band = own !== null && (direction === 'left' || direction === 'right') ? rectOf(own.item) : null;
+  const beside = (r: Rect) => band === null || (r.bottom > band.top && r.top < band.bottom);
   const out: Candidate[] = [];
   const items = new Set<HTMLElement>();
   for (const control of focusableControls(layer, rectOf)) {
@@ -340,7 +348,7 @@ function candidatesAround(layer: Element, from: HTMLElement, rectOf: RectGetter)
     }
     out.push({ rect: shownRect(control, from, layer, rectOf), target: control });
   }
-  return out.filter((c) => !emptyRect(c.rect));
+  return out.filter((c) => !emptyRect(c.rect) && beside(c.rect));
 }
 
 /**
@@ -354,7 +362,7 @@ function moveWithin(layer: Element, from: HTMLElement, direction: Direction, rec
     const moved = moveInList(place, from, direction, rectOf);
     if (moved !== null) return moved;
   }
-  const candidates = candidatesAround(layer, from, rectOf);
+  const candidates = candidatesAround(layer, from, direction, rectOf);
   const fromRect = rectOf(from);
   for (const scope of [...scrollContainers(from, layer), layer]) {
     const inScope = scope === layer ? candidates : candidates.filter((c) => scope.contains(c.target));
