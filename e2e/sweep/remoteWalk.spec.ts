@@ -6,11 +6,119 @@
 import type { Browser } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { focusOutsideTopLayer, walkTopLayer } from '../keyboard';
-import { LOCALES, SCREENS } from './screenRows';
+import {
+  console_,
+  LOCALES,
+  openChat,
+  SCREENS,
+  section,
+  type ScreenContext,
+  type ScreenRow,
+} from './screenRows';
 
 test.use({ actionTimeout: 15_000 });
 
 const VIEWPORT = { width: 1280, height: 720 };
+
+const DEVICE = 'tvbox-walk-0001';
+
+/** Remote support connected to a device, with enough jobs that the list runs below the fold. */
+async function remoteSession(ctx: ScreenContext): Promise<void> {
+  const { page, standin, l } = ctx;
+  const [anna] = await standin.control.seedCustomers('demo', [{ displayName: 'Anna Berger' }], true);
+  await standin.control.step('remote-devices', {
+    devices: [{ accountKey: anna.accountKey, device: DEVICE }],
+  });
+  await section(ctx, (t) => t.remoteSupport);
+  const { code } = await standin.control.step<{ code: string }>('remote-code', { device: DEVICE });
+  await page.locator('#remote-code').fill(code);
+  await page.getByRole('button', { name: l.connect, exact: true }).click();
+  await expect(page.getByTestId('remote-session')).toBeVisible();
+  for (const [i, id] of ['clear_cache', 'reload_lists', 'clear_cache', 'reload_lists'].entries()) {
+    await page.getByTestId(`remote-cmd-${id}`).click();
+    await expect(page.getByTestId('remote-job')).toHaveCount(i + 1);
+  }
+}
+
+async function toAllWithDomains(ctx: ScreenContext): Promise<void> {
+  await ctx.standin.control.step('seed-domains', {
+    user: 'demo',
+    domains: [{ url: 'http://tv.alt.example:8080', show: 'adresse' }],
+  });
+  await section(ctx, (l) => l.toAll);
+}
+
+async function setupPage(ctx: ScreenContext): Promise<void> {
+  await console_(ctx);
+  await ctx.page.getByTestId('setup-box-entry').click();
+  await expect(ctx.page.getByRole('progressbar')).toHaveCount(0);
+}
+
+/** The screens the walk adds to the shared rows: states and layers only the remote can get stuck in. */
+const WALK_SCREENS: readonly ScreenRow[] = [
+  { name: 'remote session with its jobs', open: remoteSession },
+  {
+    name: 'remote credentials sheet',
+    open: async (ctx) => {
+      await remoteSession(ctx);
+      await ctx.page.getByTestId('remote-cmd-set_credentials').click();
+      await expect(ctx.page.getByTestId('credentials-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'remote server address sheet',
+    open: async (ctx) => {
+      await remoteSession(ctx);
+      await ctx.page.getByTestId('remote-cmd-set_domain').click();
+      await expect(ctx.page.getByTestId('domain-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'chat rename dialog',
+    open: async (ctx) => {
+      await openChat(ctx);
+      await ctx.page.getByRole('button', { name: ctx.l.changeName }).click();
+      await expect(ctx.page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'broadcast confirmation',
+    open: async (ctx) => {
+      await toAllWithDomains(ctx);
+      await ctx.page.locator('#broadcast-message').fill('Walk');
+      await ctx.page.getByRole('button', { name: ctx.l.sendToAll }).click();
+      await expect(ctx.page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'address switch retyping dialog',
+    open: async (ctx) => {
+      await toAllWithDomains(ctx);
+      await ctx.page.locator('#new-address').fill('https://neu.example');
+      await ctx.page.getByRole('button', { name: ctx.l.switchNow, exact: true }).click();
+      await expect(ctx.page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'setup page in box-number mode',
+    open: async (ctx) => {
+      await setupPage(ctx);
+      await ctx.page.getByRole('button', { name: ctx.l.boxNumber }).click();
+      await expect(ctx.page.getByTestId('customer-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer picker sheet',
+    open: async (ctx) => {
+      await setupPage(ctx);
+      await ctx.page.getByRole('button', { name: ctx.l.boxNumber }).click();
+      await ctx.page.getByRole('button', { name: ctx.l.chooseCustomer }).click();
+      await expect(ctx.page.getByTestId('customer-picker')).toBeVisible();
+    },
+  },
+];
+
+const ROWS = [...SCREENS, ...WALK_SCREENS];
 
 /** Rows that share a stand-in; a row that changes the account or injects a fault ends its group. */
 const GROUPS: readonly (readonly string[])[] = [
@@ -28,10 +136,13 @@ const GROUPS: readonly (readonly string[])[] = [
   ['setup-package page', 'account security', 'account security, two-factor set-up'],
   ['account security, backup codes'],
   ['two-factor turn-off dialog'],
+  ['chat rename dialog', 'broadcast confirmation', 'address switch retyping dialog'],
+  ['setup page in box-number mode', 'customer picker sheet'],
+  ['remote session with its jobs', 'remote credentials sheet', 'remote server address sheet'],
 ];
 
 test('every screen row is in one walk group', () => {
-  expect([...GROUPS.flat()].sort()).toEqual(SCREENS.map((s) => s.name).sort());
+  expect([...GROUPS.flat()].sort()).toEqual(ROWS.map((s) => s.name).sort());
 });
 
 async function newPage(browser: Browser, locale: string) {
@@ -46,7 +157,7 @@ for (const { locale, l } of LOCALES) {
       test(`arrows reach every control: ${group.join(', ')}`, async ({ browser, standin }) => {
         const found: string[] = [];
         for (const name of group) {
-          const row = SCREENS.find((s) => s.name === name)!;
+          const row = ROWS.find((s) => s.name === name)!;
           const { context, page } = await newPage(browser, locale);
           await row.open({ page, standin, l });
           await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

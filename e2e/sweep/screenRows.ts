@@ -29,7 +29,7 @@ async function signInForm({ page, standin, l }: ScreenContext): Promise<void> {
   await expect(page.getByRole('button', { name: l.signIn, exact: true })).toBeVisible();
 }
 
-async function console_(ctx: ScreenContext, user = 'demo', password = DEMO_PASSWORD): Promise<void> {
+export async function console_(ctx: ScreenContext, user = 'demo', password = DEMO_PASSWORD): Promise<void> {
   const { page, l } = ctx;
   await signInForm(ctx);
   await page.locator('#login-user').fill(user);
@@ -38,7 +38,7 @@ async function console_(ctx: ScreenContext, user = 'demo', password = DEMO_PASSW
   await expect(page.getByTestId('stat-value-customers')).toBeVisible();
 }
 
-async function section(ctx: ScreenContext, label: (l: L) => string): Promise<void> {
+export async function section(ctx: ScreenContext, label: (l: L) => string): Promise<void> {
   await console_(ctx);
   await ctx.page
     .getByRole('navigation')
@@ -71,7 +71,7 @@ async function twoFactorOn(ctx: ScreenContext): Promise<void> {
   await expect(page.getByTestId('security-busy')).toHaveCount(0);
 }
 
-async function openChat(ctx: ScreenContext): Promise<void> {
+export async function openChat(ctx: ScreenContext): Promise<void> {
   await section(ctx, (l) => l.messagesLabel);
   await ctx.page.getByTestId('inbox-row').first().click();
   await expect(ctx.page.locator('#chat-reply')).toBeVisible();
