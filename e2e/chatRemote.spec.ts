@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { toneWav } from '../standin/voice';
 import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
-import { arrowTo } from './keyboard';
+import { arrowTo, expectFocusKept } from './keyboard';
 
 const NOW = Math.floor(Date.now() / 1000);
 const KEY = 'abcd1234efgh5678';
@@ -167,7 +167,7 @@ test.describe('by touch', () => {
   });
 });
 
-test('after sending, switching layers and deleting, focus stays on a control of the top layer', async ({
+test('after a send, a menu, a dialog, the sheet and clearing, focus stays on a control of the top layer', async ({
   page,
   standin,
 }) => {
@@ -191,4 +191,26 @@ test('after sending, switching layers and deleting, focus stays on a control of 
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'More' })).toBeFocused();
+
+  // The retention sheet, left with Back, gives focus back to "More" as well.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('radio').first()).toBeVisible();
+  await expectFocusKept(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'More' })).toBeFocused();
+
+  // Clearing the conversation takes every bubble; focus stays on a control of the page.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await arrowTo(
+    page,
+    page.getByRole('dialog').getByRole('button', { name: 'Delete everything' }),
+    'ArrowRight',
+  );
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('No messages yet.')).toBeVisible();
+  await expectFocusKept(page);
 });
