@@ -1,6 +1,8 @@
 // Arrow-key focus movement for the TV remote: the arrow keys move focus to the nearest control in their
 // direction on screen, among the controls of the topmost layer (an open dialog, sheet or menu, else the top
-// page, else the home), and focus never leaves that layer.
+// page, else the home), and focus never leaves that layer. Inside a declared list Up and Down go by list
+// order instead, so that items on either side (chat bubbles) are all walked; a control in a scrolling box
+// other than the one focus is in counts by the part of it that box shows.
 
 export type Direction = 'up' | 'down' | 'left' | 'right';
 

@@ -87,6 +87,18 @@ describe('installFocusKeeper', () => {
     expect(focusedId()).toBe('send');
   });
 
+  it('sends focus on to what replaced a control that was disabled while its action ran', async () => {
+    start();
+    byId('again').focus();
+    key();
+    byId('again').setAttribute('disabled', '');
+    await settle();
+    expect(focusedId()).toBe('top'); // alone in its view: the layer's first control stands in
+    byId('view').innerHTML = '<button id="form" data-rect="0,510,100,40">form</button>';
+    await settle();
+    expect(focusedId()).toBe('form');
+  });
+
   it('leaves the stand-in where it is once the supporter moved on', async () => {
     start();
     byId('send').focus();

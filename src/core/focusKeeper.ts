@@ -72,7 +72,7 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
   /** Keys are in use: focus is kept. With touch or a mouse, focus may rest on nothing as usual. */
   let keyed = false;
   /** A control disabled for a while and the control that stands in for it meanwhile. */
-  let waiting: { element: HTMLElement; standIn: HTMLElement } | null = null;
+  let waiting: { memory: Remembered; standIn: HTMLElement } | null = null;
   let checkQueued = false;
 
   const remember = (element: HTMLElement) => {
@@ -137,7 +137,7 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
       if (waitForLoad && memory !== undefined && loadingAt(memory, layer)) return false;
       target = (memory && neighbourOf(memory, layer)) ?? focusableControls(layer, rectOf)[0];
       if (target === undefined) return false;
-      if (memory?.element.isConnected === true) waiting = { element: memory.element, standIn: target };
+      if (memory?.element.isConnected === true) waiting = { memory, standIn: target };
     }
     target.focus();
     return true;
@@ -149,12 +149,19 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
     const layer = currentLayer(root);
     const active = doc.activeElement;
     if (waiting !== null) {
-      const { element, standIn } = waiting;
+      const { memory, standIn } = waiting;
       if (active !== standIn) {
         waiting = null;
-      } else if (layer.contains(element) && isFocusableControl(element, rectOf)) {
+      } else if (layer.contains(memory.element) && isFocusableControl(memory.element, rectOf)) {
         waiting = null;
-        element.focus();
+        memory.element.focus();
+        return;
+      } else if (!memory.element.isConnected) {
+        // Its action ended by replacing it (a button that became the form it opened): focus goes where it
+        // would have gone had the control been focused to the end.
+        if (loadingAt(memory, layer)) return;
+        waiting = null;
+        neighbourOf(memory, layer)?.focus();
         return;
       }
     }
