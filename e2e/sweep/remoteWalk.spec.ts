@@ -159,17 +159,22 @@ for (const { locale, l } of LOCALES) {
         for (const name of group) {
           const row = ROWS.find((s) => s.name === name)!;
           const { context, page } = await newPage(browser, locale);
-          await row.open({ page, standin, l });
-          await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-          // The first arrow puts focus on a control of the top layer.
-          await page.keyboard.press('ArrowDown');
-          const lost = await focusOutsideTopLayer(page);
-          if (lost !== null) found.push(`${name}: the first arrow left focus on ${lost}`);
-          const walk = await walkTopLayer(page);
-          if (walk.controls === 0) found.push(`${name}: no control found`);
-          for (const u of walk.unreached) found.push(`${name}: ${u} is never reached`);
-          for (const b of walk.backwards) found.push(`${name}: ${b}`);
-          await context.close();
+          try {
+            await row.open({ page, standin, l });
+            await page.waitForFunction(() =>
+              document.getAnimations().every((a) => a.playState !== 'running'),
+            );
+            // The first arrow puts focus on a control of the top layer.
+            await page.keyboard.press('ArrowDown');
+            const lost = await focusOutsideTopLayer(page);
+            if (lost !== null) found.push(`${name}: the first arrow left focus on ${lost}`);
+            const walk = await walkTopLayer(page);
+            if (walk.controls === 0) found.push(`${name}: no control found`);
+            for (const u of walk.unreached) found.push(`${name}: ${u} is never reached`);
+            for (const b of walk.backwards) found.push(`${name}: ${b}`);
+          } finally {
+            await context.close();
+          }
         }
         expect(found).toEqual([]);
       });
