@@ -6,7 +6,7 @@ import * as OTPAuth from 'otpauth';
 import QRCode from 'qrcode';
 import config from '../playwright.config';
 import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
-import { tvField } from './keyboard';
+import { expectFocusKept, tvField } from './keyboard';
 
 const NORTH = 'http://line-north.tavrel.example:8080';
 const SOUTH = 'http://line-south.tavrel.example:8080';
@@ -533,6 +533,12 @@ test('the whole screen with the keyboard alone', async ({ page, standin }) => {
   await expect(chip).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.locator('#login-user')).toHaveValue('kb-user');
+
+  // The scanner takes the place of its button; focus stays on a control next to it.
+  await arrowTo(page, page.getByRole('button', { name: 'Scan the box’s QR' }), 'ArrowUp');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('qr-scanner')).toBeVisible();
+  await expectFocusKept(page);
 });
 
 /** A y4m video of a few frames showing the QR code of `text`, for Chromium's fake camera. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import type { BroadcastReceipt, RolloutRecord } from '../standin/ops/broadcast';
 import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
-import { arrowTo, tvField } from './keyboard';
+import { arrowTo, expectFocusKept, tvField } from './keyboard';
 
 const NOW = Math.floor(Date.now() / 1000);
 
@@ -458,6 +458,7 @@ test('the To-all section with the keyboard alone', async ({ page, standin }) => 
   await arrowTo(page, dialog(page).getByRole('button', { name: 'Send' }), 'ArrowRight');
   await page.keyboard.press('Enter');
   await expect(snack(page)).toHaveText('Sent to 3 customers. \u00b7 2 skipped \u2014 no key yet');
+  await expect(sendToAll(page)).toBeFocused();
 
   // The drop-down: OK opens it, Down picks the second domain.
   await arrowTo(page, page.getByRole('combobox', { name: 'Replace this domain' }), 'ArrowDown');
@@ -487,6 +488,7 @@ test('the To-all section with the keyboard alone', async ({ page, standin }) => 
   await arrowTo(page, dialog(page).getByRole('button', { name: 'Switch' }), 'ArrowRight');
   await page.keyboard.press('Enter');
   await expect(snack(page).filter({ hasText: 'The switch is stored.' })).toBeVisible({ timeout: 10_000 });
+  await expectFocusKept(page);
   const [request] = await standin.control.operationRequests('rollout');
   expect(request.body).toEqual({ alt: 'https://backup.example', neu: 'https://neu.example' });
 });

@@ -22,3 +22,115 @@ export async function arrowTo(page: Page, target: Locator, key: string, max = 20
 export function tvField(page: Page, inputId: string): Locator {
   return page.locator('[data-tv-field]').filter({ has: page.locator(`#${inputId}`) });
 }
+
+/** What a walk over the top layer with the arrow keys found. */
+export interface ArrowWalk {
+  /** The enabled controls of the top layer that no sequence of arrows reaches. */
+  unreached: string[];
+  /** Moves that went against their arrow (Up to a control lower down, and so on). */
+  backwards: string[];
+  /** How many controls the layer holds. */
+  controls: number;
+}
+
+/**
+ * Walks the top layer (open dialog, sheet or menu, else the top page, else the home) with the arrow keys
+ * from where focus is: every control reached is left once by each arrow, until no new control turns up.
+ * The keys are dispatched in the page, so that a walk over a few dozen controls takes no time.
+ */
+export function walkTopLayer(page: Page): Promise<ArrowWalk> {
+  return page.evaluate(() => {
+    const FOCUSABLE =
+      'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable="true"]';
+    const modals = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')].filter(
+      (m) => !m.hasAttribute('data-dpad-closing'),
+    );
+    const pages = document.querySelectorAll('[data-dpad-layer]');
+    const layer = modals.length > 0 ? modals[modals.length - 1] : pages[pages.length - 1];
+    // A menu's entries count whether or not they are its current stop (a roving tabindex).
+    const isControl = (el: HTMLElement) => {
+      const r = el.getBoundingClientRect();
+      return (
+        (el.tabIndex >= 0 || el.matches('[role="menuitem"], [role="option"]')) &&
+        !el.matches(':disabled') &&
+        el.getAttribute('aria-disabled') !== 'true' &&
+        el.closest('[inert]') === null &&
+        r.width > 0 &&
+        r.height > 0 &&
+        el.checkVisibility({ visibilityProperty: true })
+      );
+    };
+    const controls = [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isControl);
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"`;
+    const press = (key: string) => {
+      const target = document.activeElement ?? document.body;
+      for (const type of ['keydown', 'keyup'])
+        target.dispatchEvent(new KeyboardEvent(type, { key, bubbles: true, cancelable: true }));
+    };
+    const centre = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 };
+    };
+    const start = document.activeElement;
+    if (!(start instanceof HTMLElement) || !controls.includes(start)) press('ArrowDown');
+    const first = document.activeElement as HTMLElement;
+    const reached = new Set<Element>([first]);
+    const queue: HTMLElement[] = [first];
+    const backwards: string[] = [];
+    const keys = ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'] as const;
+    while (queue.length > 0) {
+      const from = queue.shift()!;
+      for (const key of keys) {
+        if (!from.isConnected) break;
+        from.focus();
+        press(key);
+        const to = document.activeElement;
+        if (!(to instanceof HTMLElement) || to === from) continue;
+        const a = centre(from);
+        const b = centre(to);
+        const against =
+          (key === 'ArrowUp' && b.y > a.y) ||
+          (key === 'ArrowDown' && b.y < a.y) ||
+          (key === 'ArrowLeft' && b.x > a.x) ||
+          (key === 'ArrowRight' && b.x < a.x);
+        if (against) backwards.push(`${key} from ${name(from)} to ${name(to)}`);
+        if (!reached.has(to) && layer.contains(to)) {
+          reached.add(to);
+          queue.push(to);
+        }
+      }
+    }
+    if (start instanceof HTMLElement && start.isConnected) start.focus();
+    return {
+      unreached: controls.filter((c) => !reached.has(c)).map(name),
+      backwards,
+      controls: controls.length,
+    };
+  });
+}
+
+/** Where focus is, when it is not on a control of the top layer; null when it is. */
+export function focusOutsideTopLayer(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const modals = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')].filter(
+      (m) => !m.hasAttribute('data-dpad-closing'),
+    );
+    const pages = document.querySelectorAll('[data-dpad-layer]');
+    const layer = modals.length > 0 ? modals[modals.length - 1] : pages[pages.length - 1];
+    const active = document.activeElement;
+    if (active === null || active === document.body) return 'the page body';
+    if (!layer.contains(active)) return `${active.tagName} outside the top layer`;
+    const el = active as HTMLElement;
+    const editing = el.matches('input, textarea') && el.closest('[data-tv-field]') !== null;
+    const roving = el.matches('[role="menuitem"], [role="option"]');
+    if (el.tabIndex < 0 && !editing && !roving) return `${active.tagName} that is no control`;
+    if (el.matches(':disabled')) return 'a disabled control';
+    return null;
+  });
+}
+
+/** Waits until focus rests on a control of the top layer (after an action, never on the page body). */
+export async function expectFocusKept(page: Page): Promise<void> {
+  await expect.poll(() => focusOutsideTopLayer(page)).toBeNull();
+}

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RemoteDeviceView, SeededRemoteDevice } from '../standin/controlTypes';
+import { expectFocusKept } from './keyboard';
 import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
 
 const TEXTS = {
@@ -518,6 +519,7 @@ test('the section with the keyboard alone: code, connect, a command, the credent
   await arrowTo(page, page.getByRole('button', { name: 'Connect', exact: true }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('remote-session')).toBeVisible();
+  await expectFocusKept(page);
 
   await arrowTo(page, page.getByTestId('remote-cmd-set_credentials'));
   await page.keyboard.press('Enter');
@@ -541,10 +543,33 @@ test('the section with the keyboard alone: code, connect, a command, the credent
   await page.keyboard.press('Enter');
   await expect(sheet).toHaveCount(0);
   await expectSnack(page, 'Credentials queued');
+  await expect(page.getByTestId('remote-cmd-set_credentials')).toBeFocused();
 
   await checkIn(standin, ANNA_DEVICE);
   const received = (await deviceView(standin, ANNA_DEVICE)).received;
   expect(received.map((r) => [r.sealed, r.opened])).toEqual([
     [true, '{"cmd":"set_credentials","user":"kb-user","pass":"kb pass"}'],
   ]);
+
+  // A command sent at once: its button gives way while it is queued and has focus again afterwards.
+  const clearCache = page.getByTestId('remote-cmd-clear_cache');
+  await arrowTo(page, clearCache);
+  await page.keyboard.press('Enter');
+  await expect(jobs(page)).toHaveCount(2);
+  await expect(clearCache).toBeEnabled();
+  await expect(clearCache).toBeFocused();
+
+  // The jobs, rows without a control, take focus one by one below "Query status".
+  await arrowTo(page, page.getByRole('button', { name: 'Query status' }));
+  await page.keyboard.press('ArrowDown');
+  await expect(jobs(page).first()).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(jobs(page).nth(1)).toBeFocused();
+  await expect(jobs(page).nth(1)).toBeInViewport();
+
+  // Ending the session leaves focus on the connect form.
+  await arrowTo(page, page.getByRole('button', { name: 'End session' }), 'ArrowUp');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Connect device' })).toBeVisible();
+  await expectFocusKept(page);
 });

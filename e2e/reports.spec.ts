@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DoneRecord } from '../standin/ops/reports';
 import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
-import { arrowTo } from './keyboard';
+import { arrowTo, expectFocusKept } from './keyboard';
 
 const LOG = 'E/AndroidRuntime: FATAL EXCEPTION: main\n  at Zapper.next(Zapper.kt:88)';
 const AT = Math.floor(new Date(2026, 2, 5, 9, 7).getTime() / 1000);
@@ -225,4 +225,22 @@ test('the Issues section with the keyboard alone', async ({ page, standin, conte
   await page.keyboard.press('Enter');
   await expect(tile(page, 11)).toHaveAttribute('data-status', 'done');
   expect(await doneCalls(standin)).toEqual([{ user: 'demo', id: 11, done: true }]);
+  await expectFocusKept(page);
+
+  // Up from the bottom bar reaches the last report's row, not the strip above the list.
+  await arrowTo(page, bottomBar(page), 'ArrowDown');
+  await page.keyboard.press('ArrowUp');
+  await expect(tile(page, 13).locator(':focus')).toHaveCount(1);
+
+  // "Open only" again: the rows are replaced and the switch keeps the focus.
+  await arrowTo(page, openOnly(page), 'ArrowUp');
+  await page.keyboard.press('Enter');
+  await expect(tiles(page)).toHaveCount(1);
+  await expect(openOnly(page)).toBeFocused();
+  // The last open report marked done leaves the list; the focus stays on a control.
+  await arrowTo(page, tile(page, 12), 'ArrowDown');
+  await arrowTo(page, tile(page, 12).getByRole('button', { name: 'Mark as done' }), 'ArrowRight');
+  await page.keyboard.press('Enter');
+  await expect(tiles(page)).toHaveCount(0);
+  await expectFocusKept(page);
 });

@@ -324,3 +324,20 @@ test('the sections with the keyboard alone', async ({ page, standin, context }) 
     'https://downloads.tavrel.example/android/tavrel-2.8.1.apk',
   );
 });
+
+test('Up from the app bar stays there while the dashboard is scrolled under it', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 480 });
+  await signedInWith(page, standin, [{ displayName: 'Anna' }]);
+  // The last quick link scrolls the dashboard down, its reload button under the app bar.
+  await page.getByTestId('quick-links').getByRole('button').last().focus();
+  await expect(page.getByRole('button', { name: 'Reload' })).not.toBeInViewport();
+  const signOut = page.getByRole('button', { name: 'Sign out' });
+  await signOut.focus();
+  await page.keyboard.press('ArrowUp');
+  await expect(signOut).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('button', { name: 'Reload' })).not.toBeFocused();
+});

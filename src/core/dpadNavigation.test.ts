@@ -2,8 +2,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   directionScore,
+  focusListItem,
   installDpadNavigation,
+  ITEM_ATTRIBUTE,
   LAYER_ATTRIBUTE,
+  LIST_ATTRIBUTE,
+  LIST_END_EVENT,
+  type ListEndDetail,
   pickNearest,
   type Direction,
   type Rect,
@@ -243,5 +248,132 @@ describe('installDpadNavigation', () => {
     document.getElementById('a')!.focus();
     press('ArrowDown');
     expect(focusedId()).toBe('a');
+  });
+});
+
+describe('declared lists', () => {
+  let uninstall: () => void = () => {};
+  afterEach(() => {
+    uninstall();
+    document.body.innerHTML = '';
+  });
+
+  // A conversation: bubbles left and right (the customer's and the supporter's), the third a voice
+  // message with its play button; a wide strip above the list and a reply row below it.
+  const item = (id: string, rect: string, inner = '') =>
+    `<div ${ITEM_ATTRIBUTE} data-rect="0,${rect.split(',')[1]},1000,${rect.split(',')[3]}">
+      <div id="${id}" tabindex="0" data-rect="${rect}">${inner}</div></div>`;
+  const chat = (listStyle = '') => `
+    <div id="root"><div ${LAYER_ATTRIBUTE}="page">
+      <button id="close" data-rect="0,0,40,40">close</button>
+      <button id="strip" data-rect="0,50,1000,30">strip</button>
+      <div id="list" ${LIST_ATTRIBUTE} style="${listStyle}" data-rect="0,100,1000,400">
+        ${item('m1', '0,100,300,60')}
+        ${item('m2', '700,170,300,60')}
+        ${item('m3', '0,240,300,60', '<button id="play" data-rect="10,250,40,40">play</button>')}
+        ${item('m4', '600,310,400,100')}
+        ${item('m5', '0,420,200,60')}
+      </div>
+      <div id="reply" tabindex="0" data-rect="0,520,800,50">reply</div>
+      <button id="send" data-rect="900,520,60,50">send</button>
+    </div></div>`;
+
+  it('walks the bubbles in list order with Up and Down, whichever side they sit on', () => {
+    uninstall = installDpadNavigation(build(chat()), { rectOf });
+    document.getElementById('m1')!.focus();
+    const down = ['m2', 'm3', 'm4', 'm5'].map(() => (press('ArrowDown'), focusedId()));
+    expect(down).toEqual(['m2', 'm3', 'm4', 'm5']);
+    const up = ['m4', 'm3', 'm2', 'm1'].map(() => (press('ArrowUp'), focusedId()));
+    expect(up).toEqual(['m4', 'm3', 'm2', 'm1']);
+  });
+
+  it.each<[string, string, string]>([
+    ['play', 'ArrowDown', 'm4'], // from a bubble's own control, on to the next bubble
+    ['m3', 'ArrowLeft', 'play'], // Left and Right stay inside the bubble
+    ['play', 'ArrowRight', 'm3'],
+    ['m2', 'ArrowLeft', 'm2'], // nothing further left in the bubble: focus stays in its row
+    ['m1', 'ArrowUp', 'strip'], // past the first item focus leaves the list
+    ['m5', 'ArrowDown', 'reply'],
+    ['strip', 'ArrowDown', 'm1'], // entering from outside: the nearest row, whatever its side
+    ['send', 'ArrowUp', 'm5'],
+  ])('from %s, %s reaches %s', (from, key, expected) => {
+    uninstall = installDpadNavigation(build(chat()), { rectOf });
+    document.getElementById(from)!.focus();
+    press(key);
+    expect(focusedId()).toBe(expected);
+  });
+
+  it("goes down a column of row buttons from a control that is not the row's first", () => {
+    const row = (n: number) => `<div ${ITEM_ATTRIBUTE} data-rect="0,${n * 60},600,56">
+      <button id="open${n}" data-rect="0,${n * 60},400,56">open</button>
+      <button id="file${n}" data-rect="420,${n * 60},50,56">file</button>
+      <button id="del${n}" data-rect="500,${n * 60},50,56">delete</button></div>`;
+    uninstall = installDpadNavigation(
+      build(`<div id="root"><div ${LIST_ATTRIBUTE}>${row(0)}${row(1)}${row(2)}</div></div>`),
+      { rectOf },
+    );
+    document.getElementById('del0')!.focus();
+    press('ArrowDown');
+    expect(focusedId()).toBe('del1');
+    document.getElementById('open1')!.focus();
+    press('ArrowDown');
+    expect(focusedId()).toBe('open2');
+  });
+
+  it('takes a row that holds no control when the row itself takes focus', () => {
+    uninstall = installDpadNavigation(
+      build(`<div id="root"><button id="query" data-rect="500,0,40,40">query</button>
+        <div ${LIST_ATTRIBUTE}>
+          <div id="job1" ${ITEM_ATTRIBUTE} tabindex="0" data-rect="0,50,600,60">queued</div>
+          <div id="job2" ${ITEM_ATTRIBUTE} tabindex="0" data-rect="0,110,600,60">done</div>
+        </div><button id="bar" data-rect="0,200,100,40">bar</button></div>`),
+      { rectOf },
+    );
+    document.getElementById('query')!.focus();
+    expect(['job1', 'job2', 'bar'].map(() => (press('ArrowDown'), focusedId()))).toEqual([
+      'job1',
+      'job2',
+      'bar',
+    ]);
+  });
+
+  it('asks the list for its next row past the rendered ones; without an answer focus leaves it', () => {
+    const root = build(chat());
+    uninstall = installDpadNavigation(root, { rectOf });
+    const list = document.getElementById('list')!;
+    const asked: ListEndDetail[] = [];
+    let answer = true;
+    list.addEventListener(LIST_END_EVENT, (event) => {
+      const detail = (event as CustomEvent<ListEndDetail>).detail;
+      asked.push(detail);
+      if (!answer) return;
+      list.insertAdjacentHTML('beforeend', item('m6', '0,470,200,40'));
+      focusListItem(list.lastElementChild as HTMLElement, rectOf);
+      event.preventDefault();
+    });
+    document.getElementById('m5')!.focus();
+    press('ArrowDown');
+    expect(focusedId()).toBe('m6');
+    expect(asked.map((d) => [d.direction, d.item.textContent?.trim()])).toEqual([['down', '']]);
+    answer = false;
+    press('ArrowDown');
+    expect(focusedId()).toBe('reply');
+  });
+
+  it('enters a scrolling list at its shown part: no move against the arrow to a row scrolled away', () => {
+    // The list scrolls between 100 and 300: m1 to m3 are shown, m4 and m5 lie below its edge; a control
+    // scrolled out above the box lies above "close".
+    const root = build(chat('overflow-y: auto'));
+    document.getElementById('list')!.setAttribute('data-rect', '0,100,1000,200');
+    document
+      .getElementById('list')!
+      .insertAdjacentHTML('afterbegin', item('m0', '0,-80,300,60').replace(ITEM_ATTRIBUTE, 'data-x'));
+    uninstall = installDpadNavigation(root, { rectOf });
+    document.getElementById('send')!.focus();
+    press('ArrowUp');
+    expect(focusedId()).toBe('m3');
+    document.getElementById('close')!.focus();
+    press('ArrowUp');
+    expect(focusedId()).toBe('close');
   });
 });

@@ -1,6 +1,8 @@
 // Arrow-key focus movement for the TV remote: the arrow keys move focus to the nearest control in their
 // direction on screen, among the controls of the topmost layer (an open dialog, sheet or menu, else the top
-// page, else the home), and focus never leaves that layer.
+// page, else the home), and focus never leaves that layer. Inside a declared list Up and Down go by list
+// order instead, so that items on either side (chat bubbles) are all walked; a control in a scrolling box
+// other than the one focus is in counts by the part of it that box shows.
 
 export type Direction = 'up' | 'down' | 'left' | 'right';
 
@@ -16,6 +18,31 @@ export type RectGetter = (element: Element) => Rect;
 
 /** Marks a page layer (the home and each pushed page); the last one in document order is on top. */
 export const LAYER_ATTRIBUTE = 'data-dpad-layer';
+/**
+ * Marks a list: Up and Down walk its items (marked with `ITEM_ATTRIBUTE`) in list order, whatever their
+ * place across, and Left and Right stay among the controls of one item. An item that holds no control of
+ * its own is made focusable itself (tabIndex 0), so that the walk still takes it into view.
+ */
+export const LIST_ATTRIBUTE = 'data-dpad-list';
+export const ITEM_ATTRIBUTE = 'data-dpad-item';
+/**
+ * Sent (cancelable, not bubbling) to a list when Up or Down would leave its last shown item, with the item
+ * and the direction. A list that shows only part of its items puts the next one in the page, focuses it
+ * with `focusListItem` and cancels the event; otherwise focus leaves the list.
+ */
+export const LIST_END_EVENT = 'dpad-list-end';
+
+/** Spread on a list's container and on each of its items. */
+export const LIST_PROPS = { [LIST_ATTRIBUTE]: '' } as const;
+export const ITEM_PROPS = { [ITEM_ATTRIBUTE]: '' } as const;
+
+export interface ListEndDetail {
+  item: HTMLElement;
+  direction: 'up' | 'down';
+}
+
+/** Set on a modal while it closes, so that the arrows already belong to the layer below. */
+export const CLOSING_ATTRIBUTE = 'data-dpad-closing';
 
 const MODAL_ROOT = '.MuiModal-root';
 const OPEN_MODAL = '.MuiModal-root:not(.MuiModal-hidden), [role="dialog"][aria-modal="true"]';
@@ -135,8 +162,14 @@ export function layerOf(element: Element): Element {
  * the modal is still in the page. An arrow key pressed meanwhile belongs to the layer below.
  */
 function isClosing(modal: Element): boolean {
+  if (modal.hasAttribute(CLOSING_ATTRIBUTE)) return true;
+  // A backdrop at no opacity is also where a modal starts its opening; focus already inside tells them apart.
   const backdrop = [...modal.children].find((child) => child.classList.contains('MuiBackdrop-root'));
-  return backdrop instanceof HTMLElement && backdrop.style.opacity === '0';
+  return (
+    backdrop instanceof HTMLElement &&
+    backdrop.style.opacity === '0' &&
+    !modal.contains(modal.ownerDocument.activeElement)
+  );
 }
 
 /** The layer the arrow keys work in: the topmost open modal, else the top page layer inside root, else root. */
@@ -149,33 +182,201 @@ export function currentLayer(root: Element): Element {
   return pages.length > 0 ? pages[pages.length - 1] : root;
 }
 
+function isScrollBox(el: Element): boolean {
+  const style = el.ownerDocument.defaultView?.getComputedStyle(el);
+  return style !== undefined && /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`);
+}
+
 /** The scrolling boxes around `from` inside the layer, innermost first. */
 function scrollContainers(from: Element, layer: Element): Element[] {
-  const view = from.ownerDocument.defaultView;
   const out: Element[] = [];
   for (let el = from.parentElement; el !== null && el !== layer; el = el.parentElement) {
-    const style = view?.getComputedStyle(el);
-    if (style !== undefined && /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) out.push(el);
+    if (isScrollBox(el)) out.push(el);
   }
   return out;
 }
 
+const emptyRect = (r: Rect) => r.right - r.left <= 0 || r.bottom - r.top <= 0;
+
 /**
- * Moves to the nearest control in the direction, looking first inside the scrolling boxes around `from`
- * (innermost first), so that a list scrolled part out of view is walked to its end before focus leaves it.
+ * The part of the element's rect that its scrolling boxes show, leaving out the boxes that also hold
+ * `from` (inside those, a control scrolled away is still walked to). A box of no size clips nothing.
  */
-function moveWithin(layer: Element, from: Element, direction: Direction, rectOf: RectGetter): boolean {
-  const candidates = focusableControls(layer, rectOf).filter((el) => el !== from);
+function shownRect(element: Element, from: Element, layer: Element, rectOf: RectGetter): Rect {
+  let r = rectOf(element);
+  for (let el = element.parentElement; el !== null && el !== layer; el = el.parentElement) {
+    if (el.contains(from) || !isScrollBox(el)) continue;
+    const box = rectOf(el);
+    if (emptyRect(box)) continue;
+    r = {
+      left: Math.max(r.left, box.left),
+      top: Math.max(r.top, box.top),
+      right: Math.min(r.right, box.right),
+      bottom: Math.min(r.bottom, box.bottom),
+    };
+  }
+  return r;
+}
+
+/** Where an element sits in a declared list: the list and the item holding it. */
+interface ListPlace {
+  list: HTMLElement;
+  item: HTMLElement;
+}
+
+export function listPlaceOf(element: Element): ListPlace | null {
+  const item = element.closest<HTMLElement>(`[${ITEM_ATTRIBUTE}]`);
+  const list = item?.parentElement?.closest<HTMLElement>(`[${LIST_ATTRIBUTE}]`) ?? null;
+  return item === null || item === undefined || list === null ? null : { list, item };
+}
+
+function itemsOf(list: Element): HTMLElement[] {
+  return [...list.querySelectorAll<HTMLElement>(`[${ITEM_ATTRIBUTE}]`)].filter(
+    (item) => item.parentElement?.closest(`[${LIST_ATTRIBUTE}]`) === list,
+  );
+}
+
+/** An item's controls in document order, the item itself first when it takes focus. */
+function itemControls(item: HTMLElement, rectOf: RectGetter): HTMLElement[] {
+  const own = isFocusableControl(item, rectOf) ? [item] : [];
+  return [...own, ...focusableControls(item, rectOf)];
+}
+
+function middleAcross(r: Rect, direction: Direction): number {
+  const p = project(r, direction);
+  return (p.start + p.end) / 2;
+}
+
+/** The control of `controls` whose middle is closest to `from`'s across the direction; the first on ties. */
+function closestAcross(
+  from: Rect,
+  controls: readonly HTMLElement[],
+  direction: Direction,
+  rectOf: RectGetter,
+): HTMLElement {
+  const at = middleAcross(from, direction);
+  let best = controls[0];
+  let bestOffset = Infinity;
+  for (const control of controls) {
+    const offset = Math.abs(middleAcross(rectOf(control), direction) - at);
+    if (offset < bestOffset) {
+      best = control;
+      bestOffset = offset;
+    }
+  }
+  return best;
+}
+
+function focusAndReveal(target: HTMLElement): void {
+  target.focus({ preventScroll: true });
+  if (typeof target.scrollIntoView === 'function')
+    target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
+/**
+ * Focuses an item of a declared list the way the walk does: its first control (the item itself when it
+ * takes focus), scrolled into view. Returns whether the item had a control to focus.
+ */
+export function focusListItem(item: HTMLElement, rectOf: RectGetter = elementRect): boolean {
+  const target = itemControls(item, rectOf)[0];
+  if (target === undefined) return false;
+  focusAndReveal(target);
+  return true;
+}
+
+/**
+ * Up or Down inside a list: the next item in list order that holds a control. From an item's first control
+ * focus goes to the first control of the next item; from another of its controls (a button at the end of a
+ * row) to the next item's control closest across, so a column of buttons is walked straight down. At the
+ * end of the shown items the list is asked to show more; null when focus is to leave the list.
+ */
+function moveInList(
+  place: ListPlace,
+  from: HTMLElement,
+  direction: 'up' | 'down',
+  rectOf: RectGetter,
+): boolean | null {
+  const items = itemsOf(place.list);
+  const step = direction === 'down' ? 1 : -1;
+  const fromFirst = itemControls(place.item, rectOf)[0] === from;
+  for (let i = items.indexOf(place.item) + step; i >= 0 && i < items.length; i += step) {
+    const controls = itemControls(items[i], rectOf);
+    if (controls.length === 0) continue;
+    focusAndReveal(fromFirst ? controls[0] : closestAcross(rectOf(from), controls, direction, rectOf));
+    return true;
+  }
+  const detail: ListEndDetail = { item: place.item, direction };
+  const event = new CustomEvent(LIST_END_EVENT, { cancelable: true, detail });
+  place.list.dispatchEvent(event);
+  return event.defaultPrevented ? true : null;
+}
+
+/** One place the geometric search may go to: a control, or a whole item of a list entered from outside. */
+interface Candidate {
+  rect: Rect;
+  target: HTMLElement;
+}
+
+/**
+ * The places around `from`: each control of the layer by the part of it that is shown, except that a list
+ * `from` is not in counts item by item (whole rows, entered at their first control), and that from inside
+ * a list its other items are left to the list walk and Left and Right keep to the row.
+ */
+function candidatesAround(
+  layer: Element,
+  from: HTMLElement,
+  direction: Direction,
+  rectOf: RectGetter,
+): Candidate[] {
+  const own = listPlaceOf(from);
+  // Left and Right from inside a row stay in the row's band: the row's own controls, or what sits beside it.
+  const band = own !== null && (direction === 'left' || direction === 'right') ? rectOf(own.item) : null;
+  const beside = (r: Rect) => band === null || (r.bottom > band.top && r.top < band.bottom);
+  const out: Candidate[] = [];
+  const items = new Set<HTMLElement>();
+  for (const control of focusableControls(layer, rectOf)) {
+    if (control === from) continue;
+    const place = listPlaceOf(control);
+    if (place !== null && own !== null && place.list === own.list) {
+      if (place.item === own.item) out.push({ rect: rectOf(control), target: control });
+      continue;
+    }
+    if (place !== null && !place.list.contains(from)) {
+      if (items.has(place.item)) continue;
+      items.add(place.item);
+      const first = itemControls(place.item, rectOf)[0];
+      out.push({ rect: shownRect(place.item, from, layer, rectOf), target: first });
+      continue;
+    }
+    out.push({ rect: shownRect(control, from, layer, rectOf), target: control });
+  }
+  return out.filter((c) => !emptyRect(c.rect) && beside(c.rect));
+}
+
+/**
+ * Moves to the nearest place in the direction, looking first inside the scrolling boxes around `from`
+ * (innermost first), so that a list scrolled part out of view is walked to its end before focus leaves it.
+ * Up and Down inside a declared list go by list order instead.
+ */
+function moveWithin(layer: Element, from: HTMLElement, direction: Direction, rectOf: RectGetter): boolean {
+  const place = listPlaceOf(from);
+  if (place !== null && layer.contains(place.list) && (direction === 'up' || direction === 'down')) {
+    const moved = moveInList(place, from, direction, rectOf);
+    if (moved !== null) return moved;
+  }
+  const candidates = candidatesAround(layer, from, direction, rectOf);
   const fromRect = rectOf(from);
   for (const scope of [...scrollContainers(from, layer), layer]) {
-    const inScope = scope === layer ? candidates : candidates.filter((el) => scope.contains(el));
+    const inScope = scope === layer ? candidates : candidates.filter((c) => scope.contains(c.target));
     const index = pickNearest(
       fromRect,
-      inScope.map((el) => rectOf(el)),
+      inScope.map((c) => c.rect),
       direction,
     );
     if (index >= 0) {
-      inScope[index].focus();
+      const { target } = inScope[index];
+      if (listPlaceOf(target) !== null) focusAndReveal(target);
+      else target.focus();
       return true;
     }
   }
@@ -187,7 +388,7 @@ function moveWithin(layer: Element, from: Element, direction: Direction, rectOf:
  * focus moved; with no control in that direction it stays where it is.
  */
 export function moveFocus(from: Element, direction: Direction, rectOf: RectGetter = elementRect): boolean {
-  return moveWithin(layerOf(from), from, direction, rectOf);
+  return moveWithin(layerOf(from), from as HTMLElement, direction, rectOf);
 }
 
 const TEXT_ENTRY_EXCLUDED = new Set([
@@ -228,6 +429,11 @@ function directionOf(event: KeyboardEvent): Direction | undefined {
 
 export interface DpadOptions {
   rectOf?: RectGetter;
+  /**
+   * Puts focus back in the top layer when an arrow key finds it outside (or on no control); answers whether
+   * a control got it. By default the layer's first control gets it.
+   */
+  restoreFocus?: () => boolean;
 }
 
 /**
@@ -239,14 +445,19 @@ export function installDpadNavigation(root: HTMLElement, options: DpadOptions = 
   const rectOf = options.rectOf ?? elementRect;
   const doc = root.ownerDocument;
 
+  const restoreFocus =
+    options.restoreFocus ??
+    (() => {
+      const first = focusableControls(currentLayer(root), rectOf)[0];
+      first?.focus();
+      return first !== undefined;
+    });
+
   const step = (direction: Direction): boolean => {
     const layer = currentLayer(root);
     const active = doc.activeElement;
-    if (active === null || !layer.contains(active) || !isFocusableControl(active, rectOf)) {
-      const first = focusableControls(layer, rectOf)[0];
-      if (first === undefined) return false;
-      first.focus();
-      return true;
+    if (!(active instanceof HTMLElement) || !layer.contains(active) || !isFocusableControl(active, rectOf)) {
+      return restoreFocus();
     }
     return moveWithin(layer, active, direction, rectOf);
   };

@@ -8,7 +8,8 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Drawer from '@mui/material/Drawer';
 import { silentBackChannel, type BackChannel } from '../platform/backChannel';
-import { installDpadNavigation, LAYER_ATTRIBUTE } from './dpadNavigation';
+import { CLOSING_ATTRIBUTE, installDpadNavigation, LAYER_ATTRIBUTE } from './dpadNavigation';
+import { installFocusKeeper } from './focusKeeper';
 import { ErrorBoundary } from './ErrorBoundary';
 
 // The app's one navigator: full-screen pages stacked over the home, and dialogs and bottom sheets over
@@ -247,7 +248,8 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
     if (host === null) return;
     hostElement = host;
     const doc = host.ownerDocument;
-    const uninstallDpad = installDpadNavigation(host);
+    const keeper = installFocusKeeper(host);
+    const uninstallDpad = installDpadNavigation(host, { restoreFocus: keeper.restore });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
@@ -257,6 +259,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
     return () => {
       doc.removeEventListener('keydown', onKeyDown);
       uninstallDpad();
+      keeper.dispose();
       if (hostElement === host) hostElement = null;
     };
   }, []);
@@ -296,6 +299,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
             open={entry.open}
             onClose={() => entry.close(undefined)}
             slotProps={{ transition: { onExited: () => removeEntry(entry.id) } }}
+            {...{ [CLOSING_ATTRIBUTE]: entry.open ? undefined : '' }}
             {...entry.dialogOptions}
           >
             {entry.render(entry.close)}
@@ -307,6 +311,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
             open={entry.open}
             onClose={() => entry.close(undefined)}
             slotProps={{ transition: { onExited: () => removeEntry(entry.id) } }}
+            {...{ [CLOSING_ATTRIBUTE]: entry.open ? undefined : '' }}
           >
             {entry.render(entry.close)}
           </Drawer>

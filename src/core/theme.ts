@@ -55,6 +55,8 @@ export function createAppTheme(direction: 'ltr' | 'rtl', muiLocale?: Localizatio
       error: { main: '#f44336', contrastText: 'rgba(0, 0, 0, 0.87)' },
     },
     components: {
+      // Up at a menu's first entry and Down at its last stay there, as in every other list of the remote.
+      MuiMenuList: { defaultProps: { disableListWrap: true } },
       MuiCssBaseline: {
         styleOverrides: {
           // Anything else that takes focus (a bubble, a row of text) gets the same mark; `:where` keeps

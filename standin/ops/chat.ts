@@ -355,13 +355,20 @@ export const chatArea: Area = {
       /** The stored messages of a conversation as the service holds them (sealed). */
       'chat-store': (body) => ({ messages: customer(body).messages.map(wireMessage) }),
 
-      /** Many messages at once, for long conversations: { accountKey, count, text? }. */
+      /**
+       * Many messages at once, for long conversations: { accountKey, count, text?, alternate? }. With
+       * alternate every second message is the supporter's own (sent from another device).
+       */
       'customer-write-many': (body) => {
         const target = customer(body);
         const count = controlCount(body, 'count', 1);
         const prefix = body.text === undefined ? 'Message' : controlText(body, 'text');
+        const alternate = body.alternate === true;
         const start = state.now() - count;
-        for (let i = 0; i < count; i++) customerWrites(state, target, `${prefix} ${i + 1}`, start + i, false);
+        for (let i = 0; i < count; i++) {
+          const message = customerWrites(state, target, `${prefix} ${i + 1}`, start + i, false);
+          if (alternate && i % 2 === 1) message.sender = 'supporter';
+        }
         return { messages: target.messages.length };
       },
     };

@@ -1,16 +1,16 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { usePressAndHold } from '../../core/pressAndHold';
 import { l10nOf } from '../../l10n/lookup';
 import { formatChatTime } from '../customerSummary';
 import { VoiceMessagePlayButton } from '../voice/VoiceMessagePlayButton';
+import { voicePlayback } from '../voice/voicePlayback';
 import type { ChatMessage } from './chatExchange';
 
 // One message of the conversation: the customer's at the left, the supporter's own at the right. A long
-// press or a secondary click (the context-menu key on a keyboard) asks to delete it.
-
-const LONG_PRESS_MS = 500;
-const LONG_PRESS_SLOP_PX = 10;
+// press, OK held as long, or a secondary click (the context-menu key on a keyboard) asks to delete it; OK
+// on the bubble does what it offers, so a voice message plays or stops.
 
 export interface ChatBubbleProps {
   message: ChatMessage;
@@ -20,19 +20,15 @@ export interface ChatBubbleProps {
 function ChatBubbleView({ message, onAskDelete }: ChatBubbleProps) {
   const l = l10nOf();
   const own = !message.fromCustomer;
-  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
-  const askRef = useRef(onAskDelete);
-  askRef.current = onAskDelete;
-
-  const endPress = () => {
-    if (press.current !== null) clearTimeout(press.current.timer);
-    press.current = null;
-  };
-  useEffect(() => endPress, []);
+  const voice = message.voice;
+  const press = usePressAndHold({
+    onLongPress: onAskDelete,
+    onTap: voice === null ? undefined : () => void voicePlayback().play(message.id, voice),
+  });
 
   let content;
-  if (message.voice !== null) {
-    content = <VoiceMessagePlayButton messageId={message.id} clip={message.voice} onOwnBubble={own} />;
+  if (voice !== null) {
+    content = <VoiceMessagePlayButton messageId={message.id} clip={voice} onOwnBubble={own} />;
   } else if (message.readable) {
     content = (
       <Typography component="div" dir="auto" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
@@ -53,31 +49,7 @@ function ChatBubbleView({ message, onAskDelete }: ChatBubbleProps) {
         tabIndex={0}
         data-message-id={message.id}
         data-sender={own ? 'supporter' : 'customer'}
-        onContextMenu={(event) => {
-          event.preventDefault();
-          endPress();
-          askRef.current();
-        }}
-        onPointerDown={(event) => {
-          if (event.button !== 0) return;
-          endPress();
-          press.current = {
-            x: event.clientX,
-            y: event.clientY,
-            timer: setTimeout(() => {
-              press.current = null;
-              askRef.current();
-            }, LONG_PRESS_MS),
-          };
-        }}
-        onPointerMove={(event) => {
-          const p = press.current;
-          if (p !== null && Math.hypot(event.clientX - p.x, event.clientY - p.y) > LONG_PRESS_SLOP_PX)
-            endPress();
-        }}
-        onPointerUp={endPress}
-        onPointerCancel={endPress}
-        onPointerLeave={endPress}
+        {...press}
         sx={{
           maxWidth: '78vw',
           borderRadius: '12px',

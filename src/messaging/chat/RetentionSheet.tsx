@@ -10,6 +10,7 @@ import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import type { L } from '../../l10n/L';
 import { l10nOf } from '../../l10n/lookup';
+import { ITEM_PROPS, LIST_PROPS } from '../../core/dpadNavigation';
 
 // The choice of how long messages stay stored: one rule for all of the supporter's customers.
 
@@ -44,7 +45,7 @@ export function RetentionSheet({ current, close }: { current: string; close: (va
         </Box>
       </Box>
       <Divider />
-      <List role="radiogroup" aria-label={l.deleteHistoryAutomatically}>
+      <List role="radiogroup" aria-label={l.deleteHistoryAutomatically} {...LIST_PROPS}>
         {RETENTION_ROWS.map((row) => {
           const chosen = row.value === current;
           return (
@@ -54,6 +55,7 @@ export function RetentionSheet({ current, close }: { current: string; close: (va
               aria-checked={chosen}
               selected={chosen}
               autoFocus={chosen}
+              {...ITEM_PROPS}
               onClick={() => close(row.value)}
             >
               <ListItemIcon>

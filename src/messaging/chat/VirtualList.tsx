@@ -8,12 +8,21 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
+import {
+  focusListItem,
+  ITEM_ATTRIBUTE,
+  LIST_ATTRIBUTE,
+  LIST_END_EVENT,
+  type ListEndDetail,
+} from '../../core/dpadNavigation';
 import { easeOutProgress } from './easing';
 
 // A scrolling list that keeps only the rows near the viewport in the DOM, so that a conversation of
 // thousands of messages stays light. Row heights are measured as rows appear; rows not yet seen count with
-// an estimate. Spacers above and below the rendered rows stand for the rest.
+// an estimate. Spacers above and below the rendered rows stand for the rest. Up and Down walk the rows in
+// order, and past the rendered ones the next row is put in the page and focused.
 
 const ESTIMATED_ROW_PX = 72;
 /** How far beyond the viewport rows are kept, in pixels on each side. */
@@ -99,6 +108,33 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
       if (animation.current !== null) cancelAnimationFrame(animation.current);
     };
   }, [readView]);
+
+  // The arrow keys went past the rendered rows: render the next one and focus it.
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
+  const keyOfRef = useRef(keyOf);
+  keyOfRef.current = keyOf;
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null) return;
+    const onListEnd = (event: Event) => {
+      const { item, direction } = (event as CustomEvent<ListEndDetail>).detail;
+      const key = item.dataset.rowKey;
+      const list = itemsRef.current;
+      const index = list.findIndex((entry) => String(keyOfRef.current(entry)) === key);
+      const next = index < 0 ? -1 : index + (direction === 'down' ? 1 : -1);
+      if (next < 0 || next >= list.length) return;
+      const nextKey = String(keyOfRef.current(list[next]));
+      focusedKey.current = rowKeyOf(nextKey);
+      flushSync(() => setMeasured((n) => n + 1));
+      const row = [...el.querySelectorAll<HTMLElement>('[data-row-key]')].find(
+        (r) => r.dataset.rowKey === nextKey,
+      );
+      if (row !== undefined && focusListItem(row)) event.preventDefault();
+    };
+    el.addEventListener(LIST_END_EVENT, onListEnd);
+    return () => el.removeEventListener(LIST_END_EVENT, onListEnd);
+  }, []);
 
   const stopAnimation = () => {
     if (animation.current !== null) cancelAnimationFrame(animation.current);
@@ -205,6 +241,7 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
   return (
     <Box
       ref={scroller}
+      {...{ [LIST_ATTRIBUTE]: '' }}
       role="list"
       aria-label={label}
       onScroll={readView}
@@ -230,6 +267,7 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
             key={key}
             ref={measureRef(key)}
             data-row-key={String(key)}
+            {...{ [ITEM_ATTRIBUTE]: '' }}
             role="listitem"
             style={{ display: 'flow-root' }}
           >

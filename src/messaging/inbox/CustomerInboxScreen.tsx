@@ -27,6 +27,7 @@ import { PullToRefresh } from '../../core/PullToRefresh';
 import { InboxRow } from './InboxRow';
 import { askBroadcastText } from './InboxBroadcastDialog';
 import { filterThreads, inboxCountText } from './inboxFilter';
+import { LIST_PROPS } from '../../core/dpadNavigation';
 
 /** From this many conversations on, the inbox offers its search field. */
 const SEARCH_FROM = 6;
@@ -204,7 +205,7 @@ export function CustomerInboxScreen() {
       )}
       {shown.length > 0 && (
         <PullToRefresh onRefresh={load} sx={{ flex: 1, minHeight: 0 }}>
-          <List disablePadding ref={listRef} data-testid="inbox-list">
+          <List disablePadding ref={listRef} data-testid="inbox-list" {...LIST_PROPS}>
             {shown.map((summary, i) => (
               <InboxRow
                 key={summary.accountKey}

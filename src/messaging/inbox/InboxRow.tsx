@@ -11,6 +11,7 @@ import Delete from '@mui/icons-material/Delete';
 import Person from '@mui/icons-material/Person';
 import { l10nOf } from '../../l10n/lookup';
 import { customerLabel, formatChatTime, type CustomerSummary } from '../customerSummary';
+import { ITEM_PROPS } from '../../core/dpadNavigation';
 
 const NO_BODY = '\u2014';
 
@@ -34,6 +35,7 @@ export function InboxRow({ summary, divider, onOpen, onFile, onDelete }: InboxRo
       sx={{ pr: 1, gap: 0.5 }}
       data-testid="inbox-row"
       data-account-key={summary.accountKey}
+      {...ITEM_PROPS}
     >
       <ListItemButton data-row-open="" onClick={onOpen} sx={{ minWidth: 0, gap: 1 }}>
         <ListItemIcon sx={{ minWidth: 40 }}>

@@ -33,6 +33,7 @@ import {
   setReportDone,
   type ProblemReport,
 } from './problemReports';
+import { ITEM_PROPS, LIST_PROPS } from '../../core/dpadNavigation';
 
 // The "Issues" section: the problem reports of the supporter's customers, their logs, and the done mark.
 
@@ -106,6 +107,7 @@ function ReportTile({
     <Box
       data-testid={`report-${report.id}`}
       data-status={done ? 'done' : 'open'}
+      {...ITEM_PROPS}
       sx={{ display: 'flex', alignItems: 'flex-start', gap: 2, py: 1.5, minHeight: 88 }}
     >
       <Box sx={{ pt: 0.5 }}>
@@ -255,16 +257,18 @@ export function ProblemReportsScreen(): ReactElement {
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {reports.length > 0 || loading ? (
           <RefreshableList onRefresh={() => load(openOnly)} header={null}>
-            {reports.map((report, i) => (
-              <Fragment key={`${report.id}:${i}`}>
-                {i > 0 && <Divider sx={{ borderBottomWidth: 1 }} />}
-                <ReportTile
-                  report={report}
-                  onShowLog={() => void showLog(report)}
-                  onToggleDone={() => void toggleDone(report)}
-                />
-              </Fragment>
-            ))}
+            <Box {...LIST_PROPS}>
+              {reports.map((report, i) => (
+                <Fragment key={`${report.id}:${i}`}>
+                  {i > 0 && <Divider sx={{ borderBottomWidth: 1 }} />}
+                  <ReportTile
+                    report={report}
+                    onShowLog={() => void showLog(report)}
+                    onToggleDone={() => void toggleDone(report)}
+                  />
+                </Fragment>
+              ))}
+            </Box>
           </RefreshableList>
         ) : (
           <Typography align="center" data-testid="reports-empty" sx={{ p: 4, color: 'text.secondary' }}>

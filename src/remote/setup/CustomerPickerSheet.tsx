@@ -12,6 +12,7 @@ import { showSheet } from '../../core/navigator';
 import { TvTextField } from '../../core/TvTextField';
 import { l10nOf } from '../../l10n/lookup';
 import { customerLabel, type PackageCustomer } from './customerLine';
+import { ITEM_PROPS, LIST_PROPS } from '../../core/dpadNavigation';
 
 const MAX_ROWS = 50;
 
@@ -49,9 +50,9 @@ function CustomerPicker({
           {l.noCustomersFound}
         </Typography>
       ) : (
-        <List sx={{ maxHeight: '50vh', overflowY: 'auto' }}>
+        <List sx={{ maxHeight: '50vh', overflowY: 'auto' }} {...LIST_PROPS}>
           {rows.map((c, i) => (
-            <ListItemButton key={`${i}:${c.accountKey}`} onClick={() => close(c)}>
+            <ListItemButton key={`${i}:${c.accountKey}`} onClick={() => close(c)} {...ITEM_PROPS}>
               <ListItemIcon>{c.hasLine ? <Lock /> : <Person />}</ListItemIcon>
               <ListItemText
                 primary={customerLabel(c)}

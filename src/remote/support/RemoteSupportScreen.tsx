@@ -45,6 +45,7 @@ import {
 } from './remoteSession';
 import { askCredentials } from './SetCredentialsSheet';
 import { askNewAddress } from './SetDomainSheet';
+import { ITEM_PROPS, LIST_PROPS } from '../../core/dpadNavigation';
 
 const POLL_MS = 5000;
 const CODE_DIGITS = 6;
@@ -64,7 +65,8 @@ function JobRow({ job }: { job: RemoteCommandStatus }) {
         ? [<ErrorIcon key="failed" color="error" />, l.jobFailed]
         : [<Schedule key="waiting" />, l.jobQueued];
   return (
-    <ListItem data-testid="remote-job" data-status={job.status}>
+    // A row holds no control; it takes focus itself, so that the arrow keys bring every job into view.
+    <ListItem data-testid="remote-job" data-status={job.status} tabIndex={0} {...ITEM_PROPS}>
       <ListItemIcon>{icon}</ListItemIcon>
       <ListItemText primary={remoteCommandLabel(job.cmd, l)} secondary={subtitle} />
     </ListItem>
@@ -315,9 +317,15 @@ export function RemoteSupportScreen(): ReactElement {
         {l.actions}
       </Typography>
       <Box sx={{ height: 8 }} />
-      <List disablePadding>
+      <List disablePadding {...LIST_PROPS}>
         {rows.map((row) => (
-          <ListItemButton key={row.id} disabled={busy} onClick={row.run} data-testid={`remote-cmd-${row.id}`}>
+          <ListItemButton
+            key={row.id}
+            disabled={busy}
+            onClick={row.run}
+            data-testid={`remote-cmd-${row.id}`}
+            {...ITEM_PROPS}
+          >
             <ListItemIcon>{row.icon}</ListItemIcon>
             <ListItemText primary={row.title} secondary={row.hint} />
           </ListItemButton>
@@ -339,7 +347,7 @@ export function RemoteSupportScreen(): ReactElement {
           {l.nothingSentYet}
         </Typography>
       ) : (
-        <List disablePadding data-testid="remote-jobs">
+        <List disablePadding data-testid="remote-jobs" {...LIST_PROPS}>
           {commands.map((job, i) => (
             <JobRow key={i} job={job} />
           ))}
