@@ -32,14 +32,15 @@ import { VoiceNoteButton } from '../voice/VoiceNoteButton';
 import { ChatBubble } from './ChatBubble';
 import {
   deleteMessage,
-  fetchMessages,
   fetchRetentionMode,
+  fetchSealedMessages,
   sendChatMessage,
   setCustomerName,
   setRetentionMode,
   type ChatMessage,
 } from './chatExchange';
 import { clearChat } from './clearChat';
+import { openNewestFirst, withNewer, withOlder } from './newestFirst';
 import { RetentionSheet } from './RetentionSheet';
 import { VirtualList, type VirtualListHandle } from './VirtualList';
 
@@ -107,6 +108,8 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
 
   const [messages, setMessagesState] = useState<readonly ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
+  /** Loads whose older messages are still being opened after their newest were shown. */
+  const [openingOlder, setOpeningOlder] = useState(0);
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   const [composer, setComposerState] = useState('');
@@ -142,32 +145,52 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
     });
   };
 
+  /** Runs Load's steps; the messages are opened newest first, the older ones go in above as they open. */
   const load = async (showProgress = false) => {
     if (showProgress) setLoading(true);
     const held = messagesRef.current;
     const since = held.length > 0 ? held[held.length - 1].id : 0;
     const asked = generation.current;
-    try {
-      const fetched = await fetchMessages(client, accountKey, since);
-      if (!isMounted()) return;
-      if (asked === generation.current) {
-        const known = new Set(messagesRef.current.map((m) => m.id));
-        const fresh: ChatMessage[] = [];
-        for (const m of fetched) {
-          if (known.has(m.id) || deletedIds.current.has(m.id)) continue;
-          known.add(m.id);
-          fresh.push(m);
-        }
-        if (fresh.length > 0) setMessages([...messagesRef.current, ...fresh]);
-      }
+    const wasDeleted = (id: number) => deletedIds.current.has(id);
+    let olderPending = false;
+    let shown = false;
+    const loaded = () => {
+      shown = true;
       setLoading(false);
       setError(null);
-      if (fetched.length > 0) scrollToEndSoon();
+    };
+    try {
+      const fetched = await fetchSealedMessages(client, accountKey, since);
+      if (!isMounted()) return;
+      await openNewestFirst(fetched.sealed, fetched.open, {
+        newest: (opened) => {
+          if (asked === generation.current) {
+            const next = withNewer(messagesRef.current, opened, wasDeleted);
+            if (next !== null) setMessages(next);
+          }
+          loaded();
+          if (fetched.sealed.length > 0) scrollToEndSoon();
+          if (opened.length < fetched.sealed.length) {
+            olderPending = true;
+            setOpeningOlder((n) => n + 1);
+          }
+        },
+        older: (opened, later) => {
+          const next = withOlder(messagesRef.current, opened, later, wasDeleted);
+          if (next !== null) setMessages(next);
+        },
+        stopped: () => !isMounted() || asked !== generation.current,
+        nextTurn: () => new Promise((resolve) => setTimeout(resolve, 0)),
+      });
+      // A clear while the answer was opened: nothing of it is shown, the load itself went well.
+      if (!shown && isMounted()) loaded();
     } catch (e) {
       if (!(e instanceof ApiError)) throw e;
       if (!isMounted()) return;
       setError(e.text);
       setLoading(false);
+    } finally {
+      if (olderPending && isMounted()) setOpeningOlder((n) => n - 1);
     }
   };
   const loadRef = useRef(load);
@@ -363,7 +386,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
           </>
         }
       />
-      <Box sx={{ height: 4, flexShrink: 0 }}>{loading && <LinearProgress />}</Box>
+      <Box sx={{ height: 4, flexShrink: 0 }}>{(loading || openingOlder > 0) && <LinearProgress />}</Box>
       {error !== null && (
         <Typography role="alert" sx={{ color: ERROR_ORANGE, px: 2, py: 1 }}>
           {error}

@@ -61,9 +61,15 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
   const observer = useRef<ResizeObserver | null>(null);
   const observed = useRef(new Map<Element, number | string>());
 
+  /** The first item's key as of the last layout, to tell rows put in above from rows added below. */
+  const firstKeyLaidOut = useRef<number | string | null>(null);
+  /** The scroll offset last seen, the one the rows in view were chosen for. */
+  const seenTop = useRef(0);
+
   const readView = useCallback(() => {
     const el = scroller.current;
     if (el === null) return;
+    seenTop.current = el.scrollTop;
     setView((v) =>
       v.top === el.scrollTop && v.height === el.clientHeight
         ? v
@@ -168,7 +174,15 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
     total += heights.current.get(keyOf(items[i])) ?? ESTIMATED_ROW_PX;
     ends[i] = total;
   }
-  const viewTop = view.top - padding;
+  // Rows put in above the first one (older messages arriving) move everything below them down by their
+  // height: the same rows stay rendered and the scroll offset follows, so nothing in view moves.
+  let shift = 0;
+  const laidOutFirst = firstKeyLaidOut.current;
+  if (laidOutFirst !== null && items.length > 0 && keyOf(items[0]) !== laidOutFirst) {
+    const was = items.findIndex((item) => keyOf(item) === laidOutFirst);
+    if (was > 0) shift = ends[was - 1];
+  }
+  const viewTop = view.top + shift - padding;
   let first = Math.min(items.length, firstEndingAfter(ends, viewTop - OVERSCAN_PX));
   let last = Math.min(items.length, firstEndingAfter(ends, viewTop + view.height + OVERSCAN_PX) + 1);
   if (view.height === 0) last = Math.min(items.length, first + 20);
@@ -193,6 +207,14 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
     el.scrollTop = el.scrollHeight;
     readView();
   }, [items.length, readView]);
+
+  useLayoutEffect(() => {
+    firstKeyLaidOut.current = items.length > 0 ? keyOf(items[0]) : null;
+    const el = scroller.current;
+    if (shift === 0 || el === null) return;
+    el.scrollTop = seenTop.current + shift;
+    readView();
+  });
 
   useLayoutEffect(() => {
     // Items removed: forget their heights.

@@ -57,7 +57,8 @@ export function chatMessageFromJson(o: JsonObject): ChatMessage {
 /** How many messages are decrypted at a time. */
 const DECRYPT_WINDOW = 32;
 
-async function decrypted(message: ChatMessage, crypto: ChatCrypto | null): Promise<ChatMessage> {
+/** Opens one fetched message: its text and voice clip, or the received body marked unreadable. */
+export async function openMessage(message: ChatMessage, crypto: ChatCrypto | null): Promise<ChatMessage> {
   if (message.kSupp === '') return message;
   const plain = crypto === null ? null : await crypto.decryptText(message.kSupp, message.body);
   let voice: VoiceClip | null = null;
@@ -76,6 +77,44 @@ async function decrypted(message: ChatMessage, crypto: ChatCrypto | null): Promi
   };
 }
 
+/** Opens messages in their order; never fails for a message that cannot be opened. */
+export type MessageOpener = (messages: readonly ChatMessage[]) => Promise<ChatMessage[]>;
+
+/** The messages of one answer, still sealed, and the opener for them. */
+export interface FetchedMessages {
+  readonly sealed: readonly ChatMessage[];
+  readonly open: MessageOpener;
+}
+
+/** Opens with `crypto` on this thread (null: every sealed message comes back unreadable). */
+export function inlineOpener(crypto: ChatCrypto | null): MessageOpener {
+  // WebCrypto works off the UI thread: all messages of a call are in flight at once.
+  return (messages) => Promise.all(messages.map((message) => openMessage(message, crypto)));
+}
+
+/**
+ * The messages after `since` (0 for all) in the answer's order, not yet opened, with the opener of the
+ * supporter's key. Also takes the customer's keys from the answer into the client's caches.
+ */
+export async function fetchSealedMessages(
+  client: SupporterClient,
+  accountKey: string,
+  since: number,
+): Promise<FetchedMessages> {
+  const data = await client.get(
+    'messages',
+    { key: accountKey, since: String(Math.trunc(since)) },
+    () => currentL10n().messagesLoadFailed,
+  );
+  client.kundePub.set(accountKey, jsonText(data.kundePub).trim());
+  client.kundePubs.set(accountKey, jsonTexts(data.kundePubs));
+  const sealed = (Array.isArray(data.messages) ? data.messages : [])
+    .filter(isJsonObject)
+    .map(chatMessageFromJson);
+  const crypto = await client.supporterChatCrypto();
+  return { sealed, open: inlineOpener(crypto) };
+}
+
 /**
  * The messages after `since` (0 for all), decrypted in the answer's order. Also takes the customer's keys
  * from the answer into the client's caches.
@@ -85,23 +124,10 @@ export async function fetchMessages(
   accountKey: string,
   since: number,
 ): Promise<ChatMessage[]> {
-  const data = await client.get(
-    'messages',
-    { key: accountKey, since: String(Math.trunc(since)) },
-    () => currentL10n().messagesLoadFailed,
-  );
-  client.kundePub.set(accountKey, jsonText(data.kundePub).trim());
-  client.kundePubs.set(accountKey, jsonTexts(data.kundePubs));
-  const parsed = (Array.isArray(data.messages) ? data.messages : [])
-    .filter(isJsonObject)
-    .map(chatMessageFromJson);
-  const crypto = await client.supporterChatCrypto();
-  // WebCrypto works off the UI thread: a window of messages in flight keeps it busy while the answers come
-  // back in the answer's order.
+  const { sealed, open } = await fetchSealedMessages(client, accountKey, since);
   const out: ChatMessage[] = [];
-  for (let i = 0; i < parsed.length; i += DECRYPT_WINDOW) {
-    const batch = parsed.slice(i, i + DECRYPT_WINDOW);
-    out.push(...(await Promise.all(batch.map((message) => decrypted(message, crypto)))));
+  for (let i = 0; i < sealed.length; i += DECRYPT_WINDOW) {
+    out.push(...(await open(sealed.slice(i, i + DECRYPT_WINDOW))));
   }
   return out;
 }
