@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -23,6 +31,7 @@ import { confirmDialog, popPage, showDialog, showSheet } from '../../core/naviga
 import { useSnack } from '../../core/snack';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
+import { useValue, ValueNotifier } from '../../core/valueNotifier';
 import { l10nOf } from '../../l10n/lookup';
 import { PageAppBar } from '../../supporter/PageAppBar';
 import { ApiError, supporterClient } from '../../supporter/supporterClient';
@@ -98,6 +107,46 @@ function RenameDialog({
   );
 }
 
+interface ChatMessageListProps {
+  messages: ValueNotifier<readonly ChatMessage[]>;
+  loading: boolean;
+  title: string;
+  listRef: RefObject<VirtualListHandle | null>;
+  onAskDelete: (message: ChatMessage) => void;
+}
+
+/**
+ * The message list, or the empty text. It alone renders again when messages arrive (older ones go in many
+ * times while a long conversation opens), and the rest of the screen when it changes, not the list.
+ */
+const ChatMessageList = memo(function ChatMessageList({
+  messages,
+  loading,
+  title,
+  listRef,
+  onAskDelete,
+}: ChatMessageListProps) {
+  const l = l10nOf();
+  const held = useValue(messages);
+  if (held.length === 0 && !loading) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+        <Typography color="text.secondary">{l.noMessagesYet}</Typography>
+      </Box>
+    );
+  }
+  return (
+    <VirtualList
+      listRef={listRef}
+      items={held}
+      keyOf={(m) => m.id}
+      padding={LIST_PADDING_PX}
+      label={title}
+      renderItem={(m) => <ChatBubble message={m} onAskDelete={() => onAskDelete(m)} />}
+    />
+  );
+});
+
 export function SupporterChatScreen({ summary }: SupporterChatScreenProps): ReactElement {
   const l = l10nOf();
   const client = supporterClient();
@@ -106,7 +155,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
   const accountKey = summary.accountKey;
   const shortKey = shortKeyOf(accountKey);
 
-  const [messages, setMessagesState] = useState<readonly ChatMessage[]>([]);
+  const [messages] = useState(() => new ValueNotifier<readonly ChatMessage[]>([]));
   const [loading, setLoading] = useState(true);
   /** Loads whose older messages are still being opened after their newest were shown. */
   const [openingOlder, setOpeningOlder] = useState(0);
@@ -132,7 +181,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
 
   const setMessages = (next: readonly ChatMessage[]) => {
     messagesRef.current = next;
-    setMessagesState(next);
+    messages.value = next;
   };
   const setComposer = (text: string) => {
     composerRef.current = text;
@@ -162,26 +211,34 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
     try {
       const fetched = await fetchSealedMessages(client, accountKey, since);
       if (!isMounted()) return;
-      await openNewestFirst(fetched.sealed, fetched.open, {
-        newest: (opened) => {
-          if (asked === generation.current) {
-            const next = withNewer(messagesRef.current, opened, wasDeleted);
-            if (next !== null) setMessages(next);
-          }
-          loaded();
-          if (fetched.sealed.length > 0) scrollToEndSoon();
-          if (opened.length < fetched.sealed.length) {
-            olderPending = true;
-            setOpeningOlder((n) => n + 1);
-          }
-        },
-        older: (opened, later) => {
-          const next = withOlder(messagesRef.current, opened, later, wasDeleted);
-          if (next !== null) setMessages(next);
-        },
-        stopped: () => !isMounted() || asked !== generation.current,
-        nextTurn: () => new Promise((resolve) => setTimeout(resolve, 0)),
-      });
+      try {
+        await openNewestFirst(
+          fetched.sealed,
+          { newest: fetched.open, older: fetched.openInBackground },
+          {
+            newest: (opened) => {
+              if (asked === generation.current) {
+                const next = withNewer(messagesRef.current, opened, wasDeleted);
+                if (next !== null) setMessages(next);
+              }
+              loaded();
+              if (fetched.sealed.length > 0) scrollToEndSoon();
+              if (opened.length < fetched.sealed.length) {
+                olderPending = true;
+                setOpeningOlder((n) => n + 1);
+              }
+            },
+            older: (opened, later) => {
+              const next = withOlder(messagesRef.current, opened, later, wasDeleted);
+              if (next !== null) setMessages(next);
+            },
+            stopped: () => !isMounted() || asked !== generation.current,
+            nextTurn: () => new Promise((resolve) => setTimeout(resolve, 0)),
+          },
+        );
+      } finally {
+        fetched.close();
+      }
       // A clear while the answer was opened: nothing of it is shown, the load itself went well.
       if (!shown && isMounted()) loaded();
     } catch (e) {
@@ -323,6 +380,10 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
     }
   };
 
+  const askDeleteRef = useRef(askDelete);
+  askDeleteRef.current = askDelete;
+  const [askDeleteStable] = useState(() => (message: ChatMessage) => void askDeleteRef.current(message));
+
   /** The keyboard's send action in the reply field: Enter sends, Shift+Enter starts a new line. */
   const onReplyKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const target = event.target as HTMLElement;
@@ -392,20 +453,13 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
           {error}
         </Typography>
       )}
-      {messages.length > 0 || loading ? (
-        <VirtualList
-          listRef={listRef}
-          items={messages}
-          keyOf={(m) => m.id}
-          padding={LIST_PADDING_PX}
-          label={title}
-          renderItem={(m) => <ChatBubble message={m} onAskDelete={() => void askDelete(m)} />}
-        />
-      ) : (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-          <Typography color="text.secondary">{l.noMessagesYet}</Typography>
-        </Box>
-      )}
+      <ChatMessageList
+        messages={messages}
+        loading={loading}
+        title={title}
+        listRef={listRef}
+        onAskDelete={askDeleteStable}
+      />
       <Box
         sx={{
           display: 'flex',

@@ -14,6 +14,8 @@ import {
 } from '../../supporter/supporterClient';
 import { decodeVoiceClip, encodeVoiceClip, type VoiceClip } from '../voice/voiceClip';
 import { jsonText, jsonTexts, jsonWhole } from '../../core/json';
+import { platform, type SealedBodyOpener } from '../../platform/platform';
+import { strictUtf8 } from '../../supporter/sealedOpening';
 
 /** One message of a conversation as the console holds it, decrypted where it could be. */
 export interface ChatMessage {
@@ -80,10 +82,15 @@ export async function openMessage(message: ChatMessage, crypto: ChatCrypto | nul
 /** Opens messages in their order; never fails for a message that cannot be opened. */
 export type MessageOpener = (messages: readonly ChatMessage[]) => Promise<ChatMessage[]>;
 
-/** The messages of one answer, still sealed, and the opener for them. */
+/** The messages of one answer, still sealed, and the openers for them. */
 export interface FetchedMessages {
   readonly sealed: readonly ChatMessage[];
+  /** Opens on the UI thread, which is quickest for the few messages of one screen. */
   readonly open: MessageOpener;
+  /** Opens in a worker where the platform has one (the UI thread stays free), else as `open`. */
+  readonly openInBackground: MessageOpener;
+  /** Lets go of the worker, when one was started. */
+  close(): void;
 }
 
 /** Opens with `crypto` on this thread (null: every sealed message comes back unreadable). */
@@ -92,8 +99,74 @@ export function inlineOpener(crypto: ChatCrypto | null): MessageOpener {
   return (messages) => Promise.all(messages.map((message) => openMessage(message, crypto)));
 }
 
+/** Opens in the platform's worker: each message's body, and its voice container when it has one. */
+async function openWithWorker(
+  worker: SealedBodyOpener,
+  messages: readonly ChatMessage[],
+): Promise<ChatMessage[]> {
+  const items = messages.flatMap((m) =>
+    m.kSupp === ''
+      ? []
+      : [
+          { sealedKey: m.kSupp, body: m.body },
+          ...(m.audio === '' ? [] : [{ sealedKey: m.kSupp, body: m.audio }]),
+        ],
+  );
+  const opened = await worker.open(items);
+  let at = 0;
+  return messages.map((m) => {
+    if (m.kSupp === '') return m;
+    const text = strictUtf8(opened[at++]);
+    const audio = m.audio === '' ? null : opened[at++];
+    return {
+      id: m.id,
+      fromCustomer: m.fromCustomer,
+      at: m.at,
+      body: text ?? m.body,
+      kSupp: '',
+      audio: '',
+      voice: text !== null && m.audio !== '' ? decodeVoiceClip(audio) : null,
+      readable: text !== null,
+    };
+  });
+}
+
+/** The openers of the supporter's key: inline, and in a worker started on the first background call. */
+function openersOf(crypto: ChatCrypto | null): Omit<FetchedMessages, 'sealed'> {
+  const open = inlineOpener(crypto);
+  let worker: SealedBodyOpener | null | undefined;
+  const startWorker = (): SealedBodyOpener | null => {
+    const key = crypto?.privateCryptoKey() ?? null;
+    if (key === null) return null;
+    try {
+      return platform().sealedBodyOpener(key);
+    } catch {
+      return null;
+    }
+  };
+  return {
+    open,
+    async openInBackground(messages) {
+      if (worker === undefined) worker = startWorker();
+      if (worker === null) return open(messages);
+      try {
+        return await openWithWorker(worker, messages);
+      } catch {
+        // A worker that cannot run here (or was closed) leaves the work to this thread.
+        worker?.close();
+        worker = null;
+        return open(messages);
+      }
+    },
+    close() {
+      worker?.close();
+      worker = null;
+    },
+  };
+}
+
 /**
- * The messages after `since` (0 for all) in the answer's order, not yet opened, with the opener of the
+ * The messages after `since` (0 for all) in the answer's order, not yet opened, with the openers of the
  * supporter's key. Also takes the customer's keys from the answer into the client's caches.
  */
 export async function fetchSealedMessages(
@@ -112,7 +185,7 @@ export async function fetchSealedMessages(
     .filter(isJsonObject)
     .map(chatMessageFromJson);
   const crypto = await client.supporterChatCrypto();
-  return { sealed, open: inlineOpener(crypto) };
+  return { sealed, ...openersOf(crypto) };
 }
 
 /**

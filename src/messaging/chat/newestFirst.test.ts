@@ -52,7 +52,7 @@ describe('openNewestFirst', () => {
   it('opens the last screen first, then older slices newest first, and ends with the answer in order', async () => {
     const count = NEWEST_COUNT + 2 * OLDER_SLICE + 7;
     const s = screen();
-    await openNewestFirst(msgs(...range(1, count)), s.open, s.steps);
+    await openNewestFirst(msgs(...range(1, count)), { newest: s.open, older: s.open }, s.steps);
     expect(s.opened.map((b) => [b[0], b.length])).toEqual([
       [count - NEWEST_COUNT + 1, NEWEST_COUNT],
       [count - NEWEST_COUNT - OLDER_SLICE + 1, OLDER_SLICE],
@@ -69,7 +69,7 @@ describe('openNewestFirst', () => {
     ['a short answer', 3, 3],
   ])('%s is shown in one step', async (_, count, shown) => {
     const s = screen();
-    await openNewestFirst(msgs(...range(1, count)), s.open, s.steps);
+    await openNewestFirst(msgs(...range(1, count)), { newest: s.open, older: s.open }, s.steps);
     expect(s.events).toEqual(['newest']);
     expect(s.held()).toHaveLength(shown);
   });
@@ -77,7 +77,11 @@ describe('openNewestFirst', () => {
   it('stops between slices once the steps say so, keeping what was shown', async () => {
     const s = screen();
     s.stopAfterEvents(2); // newest, one turn
-    await openNewestFirst(msgs(...range(1, NEWEST_COUNT + 3 * OLDER_SLICE)), s.open, s.steps);
+    await openNewestFirst(
+      msgs(...range(1, NEWEST_COUNT + 3 * OLDER_SLICE)),
+      { newest: s.open, older: s.open },
+      s.steps,
+    );
     expect(s.events).toEqual(['newest', 'turn']);
     expect(s.opened).toHaveLength(1);
     expect(ids(s.held())).toEqual(range(3 * OLDER_SLICE + 1, 3 * OLDER_SLICE + NEWEST_COUNT));
@@ -101,7 +105,7 @@ describe('openNewestFirst', () => {
         }
       },
     };
-    await openNewestFirst(sealed, s.open, steps);
+    await openNewestFirst(sealed, { newest: s.open, older: s.open }, steps);
     const expected = [...range(1, count - 1), count + 1, count + 2].filter(
       (id) => id !== count - NEWEST_COUNT - 5,
     );

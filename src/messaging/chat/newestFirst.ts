@@ -23,23 +23,24 @@ export interface NewestFirstSteps<T> {
 
 /**
  * Opens `sealed` (in the answer's order) from its end: `newest` gets the last `NEWEST_COUNT`, then `older`
- * gets the slices before them, newest slice first. Resolves when every message is open or the steps say
+ * gets the slices before them, newest slice first. The newest are opened with `open.newest`, the older
+ * slices with `open.older` (a worker, while the UI shows the newest). Resolves when every message is open or the steps say
  * stop; `newest` is called exactly once unless the steps stop first (an empty answer gives it nothing).
  */
 export async function openNewestFirst<T>(
   sealed: readonly T[],
-  open: (messages: readonly T[]) => Promise<T[]>,
+  open: { newest: (messages: readonly T[]) => Promise<T[]>; older: (messages: readonly T[]) => Promise<T[]> },
   steps: NewestFirstSteps<T>,
 ): Promise<void> {
   let from = Math.max(0, sealed.length - NEWEST_COUNT);
-  const newest = await open(sealed.slice(from));
+  const newest = await open.newest(sealed.slice(from));
   if (steps.stopped()) return;
   steps.newest(newest);
   while (from > 0) {
     await steps.nextTurn();
     if (steps.stopped()) return;
     const start = Math.max(0, from - OLDER_SLICE);
-    const slice = await open(sealed.slice(start, from));
+    const slice = await open.older(sealed.slice(start, from));
     if (steps.stopped()) return;
     steps.older(slice, sealed.slice(from));
     from = start;
