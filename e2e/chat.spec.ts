@@ -429,9 +429,13 @@ test('a long conversation opens on its newest messages; older ones fill in above
 }) => {
   await signedIn(page, standin);
   await standin.control.step('customer-write-many', { accountKey: KEY, count: 3000, text: 'Line' });
-  // A slower CPU keeps the older messages arriving for a while after the first screen is shown.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The older messages are opened in the worker: holding its script back holds them until the view is set.
+  let releaseWorker = () => {};
+  const workerHeld = new Promise<void>((resolve) => (releaseWorker = resolve));
+  await page.context().route(/sealedBodyWorker/, async (route) => {
+    await workerHeld;
+    await route.continue();
+  });
   // Every frame: the ids of the rendered bubbles in the list's order, and where the watched bubble sits.
   await page.evaluate(`
     window.__frames = [];
@@ -456,7 +460,19 @@ test('a long conversation opens on its newest messages; older ones fill in above
   await expect(bubble(page, 'Line 3000')).toBeInViewport({ ratio: 1 });
   // The first screen is shown while most of the conversation is still being opened.
   await expect(page.locator('.MuiLinearProgress-root')).toHaveCount(1);
-  // Scrolled up a little, the supporter reads an older row while still more arrive above it.
+  // Once the scroll to the end has begun (the offset stays put for some frames), the supporter scrolls up a
+  // little and reads an older row while still more arrive above it.
+  await page.waitForFunction(
+    () => {
+      const top = document.querySelector('[role="list"]')!.scrollTop;
+      const w = window as unknown as { __top?: number; __still?: number };
+      w.__still = w.__top === top ? (w.__still ?? 0) + 1 : 0;
+      w.__top = top;
+      return w.__still >= 10;
+    },
+    null,
+    { polling: 'raf' },
+  );
   await page.mouse.move(200, 300);
   await page.mouse.wheel(0, -600);
   await expect(bubble(page, 'Line 3000')).not.toBeInViewport();
@@ -470,6 +486,7 @@ test('a long conversation opens on its newest messages; older ones fill in above
     state.__frames = [];
     return w;
   });
+  releaseWorker();
   await expect(page.locator('.MuiLinearProgress-root')).toHaveCount(0, { timeout: 60_000 });
   const frames = await page.evaluate(() => {
     const state = window as unknown as {
@@ -479,7 +496,6 @@ test('a long conversation opens on its newest messages; older ones fill in above
     state.__stop = true;
     return state.__frames;
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   expect(frames.filter((f) => f.busy).length).toBeGreaterThan(0);
   // Never a wrong order, never a gap: the rendered rows are consecutive messages.
   for (const f of frames) expect(f.ids).toEqual(f.ids.map((_, i) => f.ids[0] + i));

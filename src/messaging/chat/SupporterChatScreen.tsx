@@ -107,6 +107,18 @@ function RenameDialog({
   );
 }
 
+/** The thin progress bar: while loading, and while older messages are still being opened. */
+const ProgressStrip = memo(function ProgressStrip({
+  loading,
+  openingOlder,
+}: {
+  loading: boolean;
+  openingOlder: ValueNotifier<number>;
+}) {
+  const busy = useValue(openingOlder) > 0 || loading;
+  return <Box sx={{ height: 4, flexShrink: 0 }}>{busy && <LinearProgress />}</Box>;
+});
+
 interface ChatMessageListProps {
   messages: ValueNotifier<readonly ChatMessage[]>;
   loading: boolean;
@@ -158,7 +170,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
   const [messages] = useState(() => new ValueNotifier<readonly ChatMessage[]>([]));
   const [loading, setLoading] = useState(true);
   /** Loads whose older messages are still being opened after their newest were shown. */
-  const [openingOlder, setOpeningOlder] = useState(0);
+  const [openingOlder] = useState(() => new ValueNotifier(0));
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   const [composer, setComposerState] = useState('');
@@ -225,7 +237,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
               if (fetched.sealed.length > 0) scrollToEndSoon();
               if (opened.length < fetched.sealed.length) {
                 olderPending = true;
-                setOpeningOlder((n) => n + 1);
+                openingOlder.value += 1;
               }
             },
             older: (opened, later) => {
@@ -247,7 +259,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
       setError(e.text);
       setLoading(false);
     } finally {
-      if (olderPending && isMounted()) setOpeningOlder((n) => n - 1);
+      if (olderPending) openingOlder.value -= 1;
     }
   };
   const loadRef = useRef(load);
@@ -447,7 +459,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
           </>
         }
       />
-      <Box sx={{ height: 4, flexShrink: 0 }}>{(loading || openingOlder > 0) && <LinearProgress />}</Box>
+      <ProgressStrip loading={loading} openingOlder={openingOlder} />
       {error !== null && (
         <Typography role="alert" sx={{ color: ERROR_ORANGE, px: 2, py: 1 }}>
           {error}

@@ -61,6 +61,9 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
   const observer = useRef<ResizeObserver | null>(null);
   const observed = useRef(new Map<Element, number | string>());
 
+  // The first rows to arrive are shown from their end, before the first paint: a conversation opens on its
+  // newest messages, and the scroll to the end that follows has only the last measured rows to cover.
+  const filled = useRef(false);
   /** The first item's key as of the last layout, to tell rows put in above from rows added below. */
   const firstKeyLaidOut = useRef<number | string | null>(null);
   /** The scroll offset last seen, the one the rows in view were chosen for. */
@@ -182,7 +185,8 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
     const was = items.findIndex((item) => keyOf(item) === laidOutFirst);
     if (was > 0) shift = ends[was - 1];
   }
-  const viewTop = view.top + shift - padding;
+  // Until the first rows are shown, the view is where they are shown from: their end.
+  const viewTop = filled.current ? view.top + shift - padding : Math.max(0, total - view.height);
   let first = Math.min(items.length, firstEndingAfter(ends, viewTop - OVERSCAN_PX));
   let last = Math.min(items.length, firstEndingAfter(ends, viewTop + view.height + OVERSCAN_PX) + 1);
   if (view.height === 0) last = Math.min(items.length, first + 20);
@@ -196,9 +200,6 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
   const before = first > 0 ? ends[first - 1] : 0;
   const after = total - (last > 0 ? ends[last - 1] : 0);
 
-  // The first rows to arrive are shown from their end, before the first paint: a conversation opens on its
-  // newest messages, and the scroll to the end that follows has only the last measured rows to cover.
-  const filled = useRef(false);
   useLayoutEffect(() => {
     if (filled.current || items.length === 0) return;
     filled.current = true;

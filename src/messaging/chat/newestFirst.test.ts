@@ -27,7 +27,7 @@ function screen(initial: Msg[] = []) {
       events.push('newest');
       held = withNewer(held, list, (id) => deleted.has(id)) ?? held;
     },
-    older(list: Msg[], later: readonly Msg[]) {
+    older(list: Msg[], later: ReadonlySet<number>) {
       events.push('older');
       held = withOlder(held, list, later, (id) => deleted.has(id)) ?? held;
     },
@@ -127,14 +127,14 @@ describe('withOlder and withNewer', () => {
     ['goes to the end when nothing of the later part is held any more', [1], [3, 4], [5, 6], [1, 3, 4]],
     ['finds the later part past a message that was deleted', [6, 7], [3, 4], [5, 6, 7], [3, 4, 6, 7]],
   ])('an older slice %s', (_, held, older, later, expected) => {
-    expect(ids(withOlder(msgs(...held), msgs(...older), msgs(...later), never)!)).toEqual(expected);
+    expect(ids(withOlder(msgs(...held), msgs(...older), new Set(later), never)!)).toEqual(expected);
   });
 
   it('answer null when nothing is new, and leave out what must not come back', () => {
     const deleted = (id: number) => id === 4;
-    expect(withOlder(msgs(3, 5), msgs(3, 4), msgs(5), deleted)).toBeNull();
+    expect(withOlder(msgs(3, 5), msgs(3, 4), new Set([5]), deleted)).toBeNull();
     expect(withNewer(msgs(1, 2), msgs(2, 4), deleted)).toBeNull();
     expect(ids(withNewer(msgs(1, 2), msgs(2, 3, 3, 4), deleted)!)).toEqual([1, 2, 3]);
-    expect(ids(withOlder(msgs(5), msgs(2, 2, 3), msgs(5), never)!)).toEqual([2, 3, 5]);
+    expect(ids(withOlder(msgs(5), msgs(2, 2, 3), new Set([5]), never)!)).toEqual([2, 3, 5]);
   });
 });

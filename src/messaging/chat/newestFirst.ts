@@ -7,14 +7,14 @@ export const NEWEST_COUNT = 40;
 /** Older messages opened per slice. */
 export const OLDER_SLICE = 100;
 
-export interface NewestFirstSteps<T> {
+export interface NewestFirstSteps<T extends { readonly id: number }> {
   /** The newest messages, opened, in the answer's order. */
   newest(messages: T[]): void;
   /**
-   * A slice of older messages, opened, in the answer's order; it lies just before `later`, the messages of
-   * the same answer handed over so far.
+   * A slice of older messages, opened, in the answer's order; it lies just before `later`, the ids of the
+   * same answer's messages handed over so far.
    */
-  older(messages: T[], later: readonly T[]): void;
+  older(messages: T[], later: ReadonlySet<number>): void;
   /** True once the rest is not wanted any more (the screen is gone, the conversation was cleared). */
   stopped(): boolean;
   /** Gives the UI a turn between two slices. */
@@ -27,7 +27,7 @@ export interface NewestFirstSteps<T> {
  * slices with `open.older` (a worker, while the UI shows the newest). Resolves when every message is open or the steps say
  * stop; `newest` is called exactly once unless the steps stop first (an empty answer gives it nothing).
  */
-export async function openNewestFirst<T>(
+export async function openNewestFirst<T extends { readonly id: number }>(
   sealed: readonly T[],
   open: { newest: (messages: readonly T[]) => Promise<T[]>; older: (messages: readonly T[]) => Promise<T[]> },
   steps: NewestFirstSteps<T>,
@@ -36,13 +36,15 @@ export async function openNewestFirst<T>(
   const newest = await open.newest(sealed.slice(from));
   if (steps.stopped()) return;
   steps.newest(newest);
+  const later = new Set(newest.map((m) => m.id));
   while (from > 0) {
     await steps.nextTurn();
     if (steps.stopped()) return;
     const start = Math.max(0, from - OLDER_SLICE);
     const slice = await open.older(sealed.slice(start, from));
     if (steps.stopped()) return;
-    steps.older(slice, sealed.slice(from));
+    steps.older(slice, later);
+    for (const m of slice) later.add(m.id);
     from = start;
   }
 }
@@ -68,31 +70,30 @@ export function withNewer<T extends { readonly id: number }>(
 
 /**
  * `held` with the older messages that are new to it put in just before the first held message of `later`
- * (the part of the same answer that came before them), in their order; at the end when none of `later` is
- * held any more. Null when nothing is new.
+ * (the ids of the same answer's messages that came before them), in their order; at the end when none of
+ * `later` is held any more. Null when nothing is new. Runs once per slice over a long list, so it walks
+ * `held` without building anything of its size but the result.
  */
 export function withOlder<T extends { readonly id: number }>(
   held: readonly T[],
   older: readonly T[],
-  later: readonly T[],
+  later: ReadonlySet<number>,
   skip: (id: number) => boolean,
 ): T[] | null {
-  const indexOf = new Map(held.map((m, i) => [m.id, i]));
+  const wanted = new Set(older.map((m) => m.id));
+  let at = -1;
+  for (let i = 0; i < held.length; i++) {
+    const id = held[i].id;
+    wanted.delete(id);
+    if (at < 0 && later.has(id)) at = i;
+  }
   const fresh: T[] = [];
-  const taken = new Set<number>();
   for (const m of older) {
-    if (indexOf.has(m.id) || taken.has(m.id) || skip(m.id)) continue;
-    taken.add(m.id);
+    if (!wanted.has(m.id) || skip(m.id)) continue;
+    wanted.delete(m.id);
     fresh.push(m);
   }
   if (fresh.length === 0) return null;
-  let at = held.length;
-  for (const m of later) {
-    const i = indexOf.get(m.id);
-    if (i !== undefined) {
-      at = i;
-      break;
-    }
-  }
+  if (at < 0) at = held.length;
   return [...held.slice(0, at), ...fresh, ...held.slice(at)];
 }
