@@ -68,11 +68,14 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
   const firstKeyLaidOut = useRef<number | string | null>(null);
   /** The scroll offset last seen, the one the rows in view were chosen for. */
   const seenTop = useRef(0);
+  /** The first row in view as last seen, and how far below the list's top edge it was. */
+  const anchor = useRef<{ key: string; offset: number } | null>(null);
 
   const readView = useCallback(() => {
     const el = scroller.current;
     if (el === null) return;
     seenTop.current = el.scrollTop;
+    anchor.current = firstRowInView(el);
     setView((v) =>
       v.top === el.scrollTop && v.height === el.clientHeight
         ? v
@@ -213,7 +216,16 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
     firstKeyLaidOut.current = items.length > 0 ? keyOf(items[0]) : null;
     const el = scroller.current;
     if (shift === 0 || el === null) return;
-    el.scrollTop = seenTop.current + shift;
+    // The rows' real heights can differ from the estimate the shift was made of: where the row that was
+    // first in view is rendered, it is put back exactly where it was.
+    const seen = anchor.current;
+    const row =
+      seen === null ? null : el.querySelector<HTMLElement>(`[data-row-key="${CSS.escape(seen.key)}"]`);
+    if (seen !== null && row !== null) {
+      el.scrollTop += row.getBoundingClientRect().top - el.getBoundingClientRect().top - seen.offset;
+    } else {
+      el.scrollTop = seenTop.current + shift;
+    }
     readView();
   });
 
@@ -263,6 +275,16 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
       <div style={{ height: after }} aria-hidden="true" />
     </Box>
   );
+}
+
+/** The first rendered row whose lower edge is below the list's top edge. */
+function firstRowInView(el: HTMLElement): { key: string; offset: number } | null {
+  const top = el.getBoundingClientRect().top;
+  for (const row of el.querySelectorAll<HTMLElement>(':scope > [data-row-key]')) {
+    const box = row.getBoundingClientRect();
+    if (box.bottom > top) return { key: row.dataset.rowKey ?? '', offset: box.top - top };
+  }
+  return null;
 }
 
 function rowKeyOf(text: string): number | string {

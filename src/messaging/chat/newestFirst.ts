@@ -3,7 +3,7 @@
 // just above the ones already shown. Whatever the conversation's length, the first paint costs one screen.
 
 /** Messages opened for the last screen before the first paint: more than a tall screen holds. */
-export const NEWEST_COUNT = 40;
+export const NEWEST_COUNT = 24;
 /** Older messages opened per slice. */
 export const OLDER_SLICE = 100;
 
