@@ -71,7 +71,7 @@ const CHAT_MESSAGES = 1000;
 const SMALL_CHAT_MESSAGES = 100;
 const BIG_CHAT_MESSAGES = quick ? 3000 : 10_000;
 /** Openings per conversation and CPU speed. */
-const OPENINGS = quick ? 1 : 3;
+const OPENINGS = quick ? 1 : 5;
 const BROADCAST_CUSTOMERS = quick ? 200 : 1000;
 const CHECKSUM_MB = quick ? 20 : 100;
 
@@ -215,22 +215,10 @@ async function chatRows(browser: Browser, app: Standin, bench: Standin, page: Pa
     slow.set(size, await open(size, 6));
   }
   progress('chat: older messages of the big chat');
-  const bigFull = await openChat(
-    browser,
-    app,
-    `Bench ${BIG_CHAT_MESSAGES}`,
-    `Message ${BIG_CHAT_MESSAGES}`,
-    1,
-    true,
-  );
-  const bigSlow = await openChat(
-    browser,
-    app,
-    `Bench ${BIG_CHAT_MESSAGES}`,
-    `Message ${BIG_CHAT_MESSAGES}`,
-    6,
-    true,
-  );
+  const bigChat = (cpuSlowdown: number) =>
+    openChat(browser, app, `Bench ${BIG_CHAT_MESSAGES}`, `Message ${BIG_CHAT_MESSAGES}`, cpuSlowdown, true);
+  const bigFull = await bigChat(1);
+  const bigSlow = await bigChat(6);
   const openMs = (runs: ChatOpening[] | undefined) => median((runs ?? []).map((o) => o.openMs));
   const openRows = (speed: Map<number, ChatOpening[]>, label: (size: number) => string, goal: string) =>
     sizes.map((size) => ({

@@ -59,14 +59,8 @@ export function chatMessageFromJson(o: JsonObject): ChatMessage {
 /** How many messages are decrypted at a time. */
 const DECRYPT_WINDOW = 32;
 
-/** Opens one fetched message: its text and voice clip, or the received body marked unreadable. */
-export async function openMessage(message: ChatMessage, crypto: ChatCrypto | null): Promise<ChatMessage> {
-  if (message.kSupp === '') return message;
-  const plain = crypto === null ? null : await crypto.decryptText(message.kSupp, message.body);
-  let voice: VoiceClip | null = null;
-  if (plain !== null && crypto !== null && message.audio !== '') {
-    voice = decodeVoiceClip(await crypto.decryptBytes(message.kSupp, message.audio));
-  }
+/** The message once opened: its text (null: it could not be opened) and voice clip. */
+function openedAs(message: ChatMessage, plain: string | null, voice: VoiceClip | null): ChatMessage {
   return {
     id: message.id,
     fromCustomer: message.fromCustomer,
@@ -77,6 +71,17 @@ export async function openMessage(message: ChatMessage, crypto: ChatCrypto | nul
     voice,
     readable: plain !== null,
   };
+}
+
+/** Opens one fetched message: its text and voice clip, or the received body marked unreadable. */
+export async function openMessage(message: ChatMessage, crypto: ChatCrypto | null): Promise<ChatMessage> {
+  if (message.kSupp === '') return message;
+  const plain = crypto === null ? null : await crypto.decryptText(message.kSupp, message.body);
+  let voice: VoiceClip | null = null;
+  if (plain !== null && crypto !== null && message.audio !== '') {
+    voice = decodeVoiceClip(await crypto.decryptBytes(message.kSupp, message.audio));
+  }
+  return openedAs(message, plain, voice);
 }
 
 /** Opens messages in their order; never fails for a message that cannot be opened. */
@@ -118,16 +123,7 @@ async function openWithWorker(
     if (m.kSupp === '') return m;
     const text = strictUtf8(opened[at++]);
     const audio = m.audio === '' ? null : opened[at++];
-    return {
-      id: m.id,
-      fromCustomer: m.fromCustomer,
-      at: m.at,
-      body: text ?? m.body,
-      kSupp: '',
-      audio: '',
-      voice: text !== null && m.audio !== '' ? decodeVoiceClip(audio) : null,
-      readable: text !== null,
-    };
+    return openedAs(m, text, text !== null && m.audio !== '' ? decodeVoiceClip(audio) : null);
   });
 }
 
