@@ -43,7 +43,7 @@ const pureHelpers = ['src/core/valueNotifier', 'src/core/base64', 'src/core/json
 const belowCore = ['l10n', 'pure', 'platform'];
 const belowMaintenance = ['core', ...belowCore];
 const belowSupporter = ['maintenance', ...belowMaintenance];
-const belowSubsystems = ['supporter', 'sectionList', ...belowSupporter];
+const belowSubsystems = ['supporter', 'crypto', 'sectionList', ...belowSupporter];
 const belowShell = ['messaging', 'remote', 'messagingShared', ...belowSubsystems];
 const layerTable = {
   root: import.meta.dirname,
@@ -55,7 +55,15 @@ const layerTable = {
     { name: 'maintenance', paths: ['src/maintenance'], may: belowMaintenance },
     // client, session, crypto, account and the supporter's own sections: they reach the other subsystems
     // only through the shell, which hands the sections what they open elsewhere.
-    { name: 'supporter', paths: ['src/supporter'], may: ['sectionList', ...belowSupporter] },
+    { name: 'supporter', paths: ['src/supporter'], may: ['crypto', 'sectionList', ...belowSupporter] },
+    { name: 'crypto', paths: ['src/supporter/crypto'], may: belowMaintenance },
+    // The worker that opens sealed chat bodies off the UI thread: a thread's entry point, so it lives with
+    // the platform's workers, and it runs the crypto layer's opening code and nothing else of the app.
+    {
+      name: 'cryptoWorker',
+      paths: ['src/platform/browser/sealedBodyWorker'],
+      may: ['crypto', 'pure', 'platform'],
+    },
     // The shell's list of sections, plain data that the dashboard's quick links share.
     { name: 'sectionList', paths: ['src/supporter/shell/consoleSections'], may: belowMaintenance },
     { name: 'testHelper', paths: ['src/supporter/fakeService.testHelper'], may: belowSubsystems },

@@ -4,6 +4,7 @@
 //   node --import tsx bench/run.ts [--quick]
 //
 // --quick runs each workload fewer times and on smaller inputs; CI uses it to prove the bench works.
+// --only=chat (or keys, broadcast, checksum, start-up) runs one group of rows, for working on one path.
 
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -24,6 +25,10 @@ declare global {
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const quick = process.argv.includes('--quick');
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+/** Whether this run measures the group of rows. */
+const measures = (group: 'keys' | 'chat' | 'broadcast' | 'checksum' | 'start-up') =>
+  only === undefined || only === group;
 const RUNS = quick ? 2 : 7;
 const WARM_UPS = 1;
 
@@ -63,7 +68,10 @@ async function medianOf(once: () => Promise<number>, runs = RUNS): Promise<numbe
 type BenchCall = 'signInKeys';
 
 const CHAT_MESSAGES = 1000;
+const SMALL_CHAT_MESSAGES = 100;
 const BIG_CHAT_MESSAGES = quick ? 3000 : 10_000;
+/** Openings per conversation and CPU speed. */
+const OPENINGS = quick ? 1 : 5;
 const BROADCAST_CUSTOMERS = quick ? 200 : 1000;
 const CHECKSUM_MB = quick ? 20 : 100;
 
@@ -88,6 +96,8 @@ const DECRYPT_PROBE = `
 interface ChatOpening {
   /** Click on the row to the last message painted. */
   openMs: number;
+  /** The longest task from the paint of the last screen until the older messages are all open (when asked). */
+  olderLongestMs: number;
   /** The last decryption to the last message painted. */
   paintMs: number;
   /** Elements inside the message list once it shows the end. */
@@ -101,9 +111,11 @@ async function openChat(
   name: string,
   lastText: string,
   cpuSlowdown = 1,
+  untilAllOpen = false,
 ): Promise<ChatOpening> {
   const context = await browser.newContext();
   await context.addInitScript(DECRYPT_PROBE);
+  await context.addInitScript(LONG_TASK_PROBE);
   const page = await context.newPage();
   await page.goto(app.url);
   await signInScreen(page);
@@ -155,8 +167,17 @@ async function openChat(
       cause: error,
     });
   }
+  let olderLongestMs = 0;
+  if (untilAllOpen) {
+    // The thin progress bar stays while older messages are still being opened.
+    await page.locator('.MuiLinearProgress-root').waitFor({ state: 'detached', timeout: 300_000 });
+    const tasks = await page.evaluate(
+      () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
+    );
+    olderLongestMs = Math.max(0, ...tasks.filter(([at]) => at >= paintedAt).map(([, duration]) => duration));
+  }
   await context.close();
-  return { openMs: paintedAt - clickedAt, paintMs: paintedAt - decryptEnd, listNodes };
+  return { openMs: paintedAt - clickedAt, paintMs: paintedAt - decryptEnd, listNodes, olderLongestMs };
 }
 
 async function chatRows(browser: Browser, app: Standin, bench: Standin, page: Page): Promise<Row[]> {
@@ -177,14 +198,40 @@ async function chatRows(browser: Browser, app: Standin, bench: Standin, page: Pa
     ] as const),
   );
 
-  await seedConversation(app, 'Bench 1k', CHAT_MESSAGES);
-  await seedConversation(app, 'Bench big', BIG_CHAT_MESSAGES);
-  const last = `Message ${CHAT_MESSAGES}`;
-  const openings: ChatOpening[] = [];
-  for (let i = 0; i < (quick ? 1 : 3); i++) openings.push(await openChat(browser, app, 'Bench 1k', last));
-  const big = await openChat(browser, app, 'Bench big', `Message ${BIG_CHAT_MESSAGES}`);
-  const slow: ChatOpening[] = [];
-  for (let i = 0; i < (quick ? 1 : 3); i++) slow.push(await openChat(browser, app, 'Bench 1k', last, 6));
+  const sizes = [SMALL_CHAT_MESSAGES, CHAT_MESSAGES, BIG_CHAT_MESSAGES];
+  for (const size of sizes) await seedConversation(app, `Bench ${size}`, size);
+  const open = async (size: number, cpuSlowdown: number) => {
+    const runs: ChatOpening[] = [];
+    for (let i = 0; i < OPENINGS; i++) {
+      runs.push(await openChat(browser, app, `Bench ${size}`, `Message ${size}`, cpuSlowdown));
+    }
+    return runs;
+  };
+  const full = new Map<number, ChatOpening[]>();
+  const slow = new Map<number, ChatOpening[]>();
+  for (const size of sizes) {
+    progress(`chat: open ${size} messages`);
+    full.set(size, await open(size, 1));
+    slow.set(size, await open(size, 6));
+  }
+  progress('chat: older messages of the big chat');
+  const bigChat = (cpuSlowdown: number) =>
+    openChat(browser, app, `Bench ${BIG_CHAT_MESSAGES}`, `Message ${BIG_CHAT_MESSAGES}`, cpuSlowdown, true);
+  const bigFull = await bigChat(1);
+  const bigSlow = await bigChat(6);
+  const openMs = (runs: ChatOpening[] | undefined) => median((runs ?? []).map((o) => o.openMs));
+  const openRows = (speed: Map<number, ChatOpening[]>, label: (size: number) => string, goal: string) =>
+    sizes.map((size) => ({
+      workload: label(size),
+      app: ms(openMs(speed.get(size))),
+      floor: '—',
+      ratio: '—',
+      goal: size === CHAT_MESSAGES ? goal : '—',
+    }));
+  const growth = (speed: Map<number, ChatOpening[]>) =>
+    ratio(openMs(speed.get(BIG_CHAT_MESSAGES)), openMs(speed.get(SMALL_CHAT_MESSAGES)));
+  const openings = full.get(CHAT_MESSAGES)!;
+  const big = full.get(BIG_CHAT_MESSAGES)![0];
   return [
     {
       workload: `open a chat of ${CHAT_MESSAGES} messages: decrypt`,
@@ -207,19 +254,21 @@ async function chatRows(browser: Browser, app: Standin, bench: Standin, page: Pa
       ratio: '—',
       goal: 'bounded by the viewport',
     },
+    ...openRows(full, (size) => `open the ${size}-message chat: click to last screen painted`, '≤ 250 ms'),
+    ...openRows(slow, (size) => `TV box (CPU 6x): open the ${size}-message chat`, '≤ 1 s'),
     {
-      workload: `open the ${CHAT_MESSAGES}-message chat: click to last screen painted`,
-      app: ms(median(openings.map((o) => o.openMs))),
+      workload: `open a chat of ${BIG_CHAT_MESSAGES} against ${SMALL_CHAT_MESSAGES} messages (full / CPU 6x)`,
+      app: `${growth(full)} / ${growth(slow)}`,
       floor: '—',
       ratio: '—',
-      goal: '(for the TV box row)',
+      goal: '≤ 1.5x',
     },
     {
-      workload: `TV box (CPU 6x): open the ${CHAT_MESSAGES}-message chat`,
-      app: ms(median(slow.map((o) => o.openMs))),
+      workload: `longest UI task while older messages open, ${BIG_CHAT_MESSAGES} (full / CPU 6x)`,
+      app: `${ms(bigFull.olderLongestMs)} / ${ms(bigSlow.olderLongestMs)}`,
       floor: '—',
       ratio: '—',
-      goal: '≤ 1 s',
+      goal: 'none over 50 ms',
     },
   ];
 }
@@ -377,48 +426,61 @@ async function main(): Promise<void> {
 
     const rows: Row[] = [];
     const page = await benchPage(browser, bench);
-    progress('sign-in key work');
-    rows.push(await pairedRow(page, 'signInKeys', 'sign-in key work (2 x PBKDF2 210k)', '≤ 1.2x'));
-    progress('chat');
+    if (measures('keys')) {
+      progress('sign-in key work');
+      rows.push(await pairedRow(page, 'signInKeys', 'sign-in key work (2 x PBKDF2 210k)', '≤ 1.2x'));
+    }
     await page.evaluate((password) => window.quorBench.signIn('demo', password), DEFAULT_DEMO_PASSWORD);
-    const chat = await chatRows(browser, app, bench, page);
-    rows.push(chat[0], chat[1]);
-    progress('broadcast');
-    rows.push(await broadcastRow(bench, page));
-    progress('checksum');
-    rows.push(await checksumRow(page));
-    progress('first download');
-    rows.push(await firstDownloadRow(browser, app));
-    progress('long tasks');
-    const tasks: { startUp: number; signIn: number }[] = [];
-    for (let i = 0; i < (quick ? 1 : 3); i++) tasks.push(await longestTasks(browser, app));
-    const longestSignIn = median(tasks.map((t) => t.signIn));
-    const longestStartUp = median(tasks.map((t) => t.startUp));
-    rows.push({
-      workload: 'longest UI task: sign-in (from the click)',
-      app: ms(longestSignIn),
-      floor: '—',
-      ratio: '—',
-      goal: 'none over 50 ms',
-    });
-    rows.push({
-      workload: 'longest UI task: page load to sign-in form',
-      app: ms(longestStartUp),
-      floor: '—',
-      ratio: '—',
-      goal: 'none over 50 ms',
-    });
-    rows.push(chat[2]);
-    progress('throttled start-up');
-    const startUp = await medianOf(() => throttledStartUp(browser!, app), quick ? 1 : 3);
-    rows.push({
-      workload: 'TV box (CPU 6x): start-up to sign-in',
-      app: ms(startUp),
-      floor: '—',
-      ratio: '—',
-      goal: '≤ 2 s',
-    });
-    rows.push(chat[3], chat[4]);
+    let chat: Row[] = [];
+    if (measures('chat')) {
+      progress('chat');
+      chat = await chatRows(browser, app, bench, page);
+      rows.push(chat[0], chat[1]);
+    }
+    if (measures('broadcast')) {
+      progress('broadcast');
+      rows.push(await broadcastRow(bench, page));
+    }
+    if (measures('checksum')) {
+      progress('checksum');
+      rows.push(await checksumRow(page));
+    }
+    if (measures('start-up')) {
+      progress('first download');
+      rows.push(await firstDownloadRow(browser, app));
+      progress('long tasks');
+      const tasks: { startUp: number; signIn: number }[] = [];
+      for (let i = 0; i < (quick ? 1 : 3); i++) tasks.push(await longestTasks(browser, app));
+      const longestSignIn = median(tasks.map((t) => t.signIn));
+      const longestStartUp = median(tasks.map((t) => t.startUp));
+      rows.push({
+        workload: 'longest UI task: sign-in (from the click)',
+        app: ms(longestSignIn),
+        floor: '—',
+        ratio: '—',
+        goal: 'none over 50 ms',
+      });
+      rows.push({
+        workload: 'longest UI task: page load to sign-in form',
+        app: ms(longestStartUp),
+        floor: '—',
+        ratio: '—',
+        goal: 'none over 50 ms',
+      });
+    }
+    if (chat.length > 0) rows.push(chat[2]);
+    if (measures('start-up')) {
+      progress('throttled start-up');
+      const startUp = await medianOf(() => throttledStartUp(browser!, app), quick ? 1 : 3);
+      rows.push({
+        workload: 'TV box (CPU 6x): start-up to sign-in',
+        app: ms(startUp),
+        floor: '—',
+        ratio: '—',
+        goal: '≤ 2 s',
+      });
+    }
+    rows.push(...chat.slice(3));
 
     console.log(
       `\nQuor bench${quick ? ' (quick)' : ''}: median of ${quick ? 2 : RUNS} runs after ${WARM_UPS} warm-up\n`,

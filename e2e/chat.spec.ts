@@ -422,3 +422,89 @@ test('the demo conversations hold a voice message and an unnamed customer', asyn
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^Kunde [0-9a-f]{8}$/);
   await expect(bubbles(page)).toHaveCount(1);
 });
+
+test('a long conversation opens on its newest messages; older ones fill in above, in order, without moving the view', async ({
+  page,
+  standin,
+}) => {
+  await signedIn(page, standin);
+  await standin.control.step('customer-write-many', { accountKey: KEY, count: 3000, text: 'Line' });
+  // The older messages are opened in the worker: holding its script back holds them until the view is set.
+  let releaseWorker = () => {};
+  const workerHeld = new Promise<void>((resolve) => (releaseWorker = resolve));
+  await page.context().route(/sealedBodyWorker/, async (route) => {
+    await workerHeld;
+    await route.continue();
+  });
+  // Every frame: the ids of the rendered bubbles in the list's order, and where the watched bubble sits.
+  await page.evaluate(`
+    window.__frames = [];
+    const sample = () => {
+      const list = document.querySelector('[role="list"]');
+      if (list) {
+        const top = list.getBoundingClientRect().top;
+        const rows = [...list.querySelectorAll('[data-message-id]')];
+        const watched = rows.find((r) => r.dataset.messageId === window.__watched);
+        window.__frames.push({
+          ids: rows.map((r) => Number(r.dataset.messageId)),
+          y: watched ? watched.getBoundingClientRect().top - top : null,
+          busy: document.querySelector('.MuiLinearProgress-root') !== null,
+        });
+      }
+      if (!window.__stop) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  `);
+  await page.getByRole('navigation').getByRole('button', { name: 'Messages' }).click();
+  await page.getByTestId('inbox-row').filter({ hasText: 'Anna Berger' }).getByRole('button').first().click();
+  await expect(bubble(page, 'Line 3000')).toBeInViewport({ ratio: 1 });
+  // The first screen is shown while most of the conversation is still being opened.
+  await expect(page.locator('.MuiLinearProgress-root')).toHaveCount(1);
+  // Once the scroll to the end has begun (the offset stays put for some frames), the supporter scrolls up a
+  // little and reads an older row while still more arrive above it.
+  await page.waitForFunction(
+    () => {
+      const top = document.querySelector('[role="list"]')!.scrollTop;
+      const w = window as unknown as { __top?: number; __still?: number };
+      w.__still = w.__top === top ? (w.__still ?? 0) + 1 : 0;
+      w.__top = top;
+      return w.__still >= 10;
+    },
+    null,
+    { polling: 'raf' },
+  );
+  await page.mouse.move(200, 300);
+  await page.mouse.wheel(0, -600);
+  await expect(bubble(page, 'Line 3000')).not.toBeInViewport();
+  const watched = await page.evaluate(() => {
+    const list = document.querySelector('[role="list"]')!;
+    const top = list.getBoundingClientRect().top;
+    const rows = [...list.querySelectorAll<HTMLElement>('[data-message-id]')];
+    const w = rows.find((r) => r.getBoundingClientRect().top - top > 40)!.dataset.messageId!;
+    const state = window as unknown as { __watched: string; __frames: unknown[] };
+    state.__watched = w;
+    state.__frames = [];
+    return w;
+  });
+  releaseWorker();
+  await expect(page.locator('.MuiLinearProgress-root')).toHaveCount(0, { timeout: 60_000 });
+  const frames = await page.evaluate(() => {
+    const state = window as unknown as {
+      __stop: boolean;
+      __frames: { ids: number[]; y: number | null; busy: boolean }[];
+    };
+    state.__stop = true;
+    return state.__frames;
+  });
+  expect(frames.filter((f) => f.busy).length).toBeGreaterThan(0);
+  // Never a wrong order, never a gap: the rendered rows are consecutive messages.
+  for (const f of frames) expect(f.ids).toEqual(f.ids.map((_, i) => f.ids[0] + i));
+  const ys = frames.map((f) => f.y);
+  expect(ys[0]).not.toBeNull();
+  for (const y of ys) expect(Math.abs(y! - ys[0]!)).toBeLessThanOrEqual(1);
+  await expect(page.locator(`[data-message-id="${watched}"]`)).toBeInViewport();
+  // All of it is there, oldest at the top.
+  const newestId = Number(await bubble(page, 'Line 3000').getAttribute('data-message-id'));
+  await page.mouse.wheel(0, -10_000_000);
+  await expect(bubbles(page).first()).toHaveAttribute('data-message-id', String(newestId - 2999));
+});

@@ -34,7 +34,13 @@ describe('layering rule', () => {
     ],
     ['src/messaging/x.ts', "import { startUnreadWatch } from '../supporter/shell/unreadWatch';", 'shell'],
     ['src/remote/setup/x.ts', "import { listThreads } from '../../messaging/listThreads';", 'messaging'],
-    ['standin/x.ts', "import { hkdf } from '../src/supporter/crypto/hkdf';", 'supporter'],
+    ['standin/x.ts', "import { hkdf } from '../src/supporter/crypto/hkdf';", 'crypto'],
+    ['src/platform/browser/x.ts', "import { agree } from '../../supporter/crypto/x25519';", 'crypto'],
+    [
+      'src/platform/browser/sealedBodyWorker.ts',
+      "import { supporterClient } from '../../supporter/supporterClient';",
+      'supporter',
+    ],
   ])('%s refuses %s', async (file, code, layer) => {
     const errors = await layerErrors(file, code);
     expect(errors).toHaveLength(1);
@@ -43,6 +49,7 @@ describe('layering rule', () => {
 
   it.each([
     ['src/l10n/x.ts', "import { ValueNotifier } from '../core/valueNotifier';"],
+    ['src/platform/browser/sealedBodyWorker.ts', "import { hkdfSha256 } from '../../supporter/crypto/hkdf';"],
     ['src/core/x.ts', "import { currentL10n } from '../l10n/lookup';"],
     ['src/supporter/account/x.ts', "import { updater } from '../../maintenance/updater';"],
     ['src/remote/setup/x.ts', "import { domainsOf } from '../../messaging/broadcast/domains';"],

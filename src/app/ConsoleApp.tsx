@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { CacheProvider } from '@emotion/react';
@@ -59,6 +59,10 @@ export function ConsoleApp() {
   const direction = code === 'ar' ? 'rtl' : 'ltr';
   const theme = useMemo(() => createAppTheme(direction, muiLocaleOf(code)), [direction, code]);
   const signedIn = useValue(supporterClient().signedIn);
+  // The screen comes one commit after the frame around it: no single commit inserts every style sheet of
+  // the first screen, which on a slow device would hold the page for one long task.
+  const [frameShown, setFrameShown] = useState(false);
+  useEffect(() => startTransition(() => setFrameShown(true)), []);
   useEffect(() => setDocumentLanguage(code, direction), [code, direction]);
 
   return (
@@ -66,7 +70,9 @@ export function ConsoleApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <SnackHost>
-          <NavigatorHost>{signedIn ? <ConsoleHomeScreen /> : <SupporterLoginScreen />}</NavigatorHost>
+          <NavigatorHost>
+            {frameShown && (signedIn ? <ConsoleHomeScreen /> : <SupporterLoginScreen />)}
+          </NavigatorHost>
         </SnackHost>
       </ThemeProvider>
     </CacheProvider>

@@ -1,15 +1,12 @@
-import { createRoot } from 'react-dom/client';
 import { CrashLog } from '../core/crashLog';
 import { notificationService } from '../core/notificationService';
 import { AppLocaleSetting, resolveAppLocale } from '../l10n/lookup';
 import { ensureLanguage } from './appLanguage';
-import { appRootElement, initPlatform, platformBackChannel } from '../platform/index';
+import { appRootElement, initPlatform } from '../platform/index';
 import { platform } from '../platform/platform';
-import { setBackChannel } from '../core/navigator';
 import { supporterClient } from '../supporter/supporterClient';
 import { importMigrationArchive, openOldAppIfNeeded } from '../maintenance/migration';
 import { updater } from '../maintenance/updater';
-import { ConsoleApp } from './ConsoleApp';
 import './page.css';
 
 /** Brings every process-wide service into a known state, then shows the root view. */
@@ -17,7 +14,14 @@ export async function main(): Promise<void> {
   try {
     // The UI binding: the platform and the page element must exist before any channel or folder lookup.
     initPlatform();
-    const rootElement = appRootElement();
+    appRootElement(); // fails early when the page has no place for the app
+    // The view's code is fetched while the services start, and evaluated in steps, each a task of its own,
+    // so that loading it never holds the page for long: the UI binding, the toolkit's theme and style
+    // engine, then the components and screens.
+    const view = import('react-dom/client')
+      .then(() => Promise.all([import('../core/theme'), import('./directionCache')]))
+      .then(() => import('./showRoot'));
+    view.catch(() => undefined); // a failure is met where the view is awaited
     const migrationText = await importMigrationArchive();
     await CrashLog.setUp();
     if (migrationText !== null) CrashLog.mark(migrationText);
@@ -31,12 +35,7 @@ export async function main(): Promise<void> {
     await notificationService().initialize();
     await supporterClient().restoreSession();
     updater().setEdition('supporter');
-    setBackChannel(platformBackChannel);
-    const root = createRoot(rootElement, {
-      onUncaughtError: (error, info) => CrashLog.onUiError({ error, componentStack: info.componentStack }),
-      onCaughtError: (error, info) => CrashLog.onUiError({ error, componentStack: info.componentStack }),
-    });
-    root.render(<ConsoleApp />);
+    (await view).showRoot();
     void updater().check();
     void openOldAppIfNeeded();
   } catch (e) {

@@ -240,6 +240,20 @@ export interface QrScanSession {
   stop(): void;
 }
 
+/** A body and its content key sealed for one private key, as the chat carries them (base64 texts). */
+export interface SealedBody {
+  sealedKey: string;
+  body: string;
+}
+
+/** Opens sealed bodies with one private key, away from the UI thread. */
+export interface SealedBodyOpener {
+  /** The plain bytes of each body in order, or null for one that cannot be opened. Rejects once closed. */
+  open(items: readonly SealedBody[]): Promise<(Uint8Array | null)[]>;
+  /** Lets go of the key and the worker; bodies still being opened are rejected. */
+  close(): void;
+}
+
 export interface Platform {
   readonly name: 'browser' | 'capacitor' | 'node';
   readonly files: AppFiles;
@@ -262,6 +276,11 @@ export interface Platform {
    * worker), one per call; the caller only waits for the result.
    */
   fileSha256(path: string): Promise<string>;
+  /**
+   * An opener of bodies sealed for the X25519 private key, in a worker that gets the key itself (it never
+   * leaves WebCrypto as bytes); null where the platform has no such worker and bodies are opened inline.
+   */
+  sealedBodyOpener(privateKey: CryptoKey): SealedBodyOpener | null;
   /** The device's preferred locales, best first, as BCP 47 tags. */
   preferredLocales(): string[];
   /** Calls back when the device's preferred locales change; returns the unsubscribe function. */

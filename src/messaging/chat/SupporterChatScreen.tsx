@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -23,6 +31,7 @@ import { confirmDialog, popPage, showDialog, showSheet } from '../../core/naviga
 import { useSnack, useSnackClearance } from '../../core/snack';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
+import { useValue, ValueNotifier } from '../../core/valueNotifier';
 import { l10nOf } from '../../l10n/lookup';
 import { PageAppBar } from '../../core/PageAppBar';
 import { ApiError, supporterClient } from '../../supporter/supporterClient';
@@ -32,14 +41,15 @@ import { VoiceNoteButton } from '../voice/VoiceNoteButton';
 import { ChatBubble } from './ChatBubble';
 import {
   deleteMessage,
-  fetchMessages,
   fetchRetentionMode,
+  fetchSealedMessages,
   sendChatMessage,
   setCustomerName,
   setRetentionMode,
   type ChatMessage,
 } from './chatExchange';
 import { clearChat } from './clearChat';
+import { openNewestFirst, withNewer, withOlder } from './newestFirst';
 import { RetentionSheet } from './RetentionSheet';
 import { VirtualList, type VirtualListHandle } from './VirtualList';
 
@@ -97,6 +107,58 @@ function RenameDialog({
   );
 }
 
+/** The thin progress bar: while loading, and while older messages are still being opened. */
+const ProgressStrip = memo(function ProgressStrip({
+  loading,
+  openingOlder,
+}: {
+  loading: boolean;
+  openingOlder: ValueNotifier<number>;
+}) {
+  const busy = useValue(openingOlder) > 0 || loading;
+  return <Box sx={{ height: 4, flexShrink: 0 }}>{busy && <LinearProgress />}</Box>;
+});
+
+interface ChatMessageListProps {
+  messages: ValueNotifier<readonly ChatMessage[]>;
+  loading: boolean;
+  title: string;
+  listRef: RefObject<VirtualListHandle | null>;
+  onAskDelete: (message: ChatMessage) => void;
+}
+
+/**
+ * The message list, or the empty text. It alone renders again when messages arrive (older ones go in many
+ * times while a long conversation opens), and the rest of the screen when it changes, not the list.
+ */
+const ChatMessageList = memo(function ChatMessageList({
+  messages,
+  loading,
+  title,
+  listRef,
+  onAskDelete,
+}: ChatMessageListProps) {
+  const l = l10nOf();
+  const held = useValue(messages);
+  if (held.length === 0 && !loading) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+        <Typography color="text.secondary">{l.noMessagesYet}</Typography>
+      </Box>
+    );
+  }
+  return (
+    <VirtualList
+      listRef={listRef}
+      items={held}
+      keyOf={(m) => m.id}
+      padding={LIST_PADDING_PX}
+      label={title}
+      renderItem={(m) => <ChatBubble message={m} onAskDelete={() => onAskDelete(m)} />}
+    />
+  );
+});
+
 export function SupporterChatScreen({ summary }: SupporterChatScreenProps): ReactElement {
   const l = l10nOf();
   const client = supporterClient();
@@ -106,8 +168,10 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
   const accountKey = summary.accountKey;
   const shortKey = shortKeyOf(accountKey);
 
-  const [messages, setMessagesState] = useState<readonly ChatMessage[]>([]);
+  const [messages] = useState(() => new ValueNotifier<readonly ChatMessage[]>([]));
   const [loading, setLoading] = useState(true);
+  /** Loads whose older messages are still being opened after their newest were shown. */
+  const [openingOlder] = useState(() => new ValueNotifier(0));
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   const [composer, setComposerState] = useState('');
@@ -130,7 +194,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
 
   const setMessages = (next: readonly ChatMessage[]) => {
     messagesRef.current = next;
-    setMessagesState(next);
+    messages.value = next;
   };
   const setComposer = (text: string) => {
     composerRef.current = text;
@@ -143,32 +207,60 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
     });
   };
 
+  /** Runs Load's steps; the messages are opened newest first, the older ones go in above as they open. */
   const load = async (showProgress = false) => {
     if (showProgress) setLoading(true);
     const held = messagesRef.current;
     const since = held.length > 0 ? held[held.length - 1].id : 0;
     const asked = generation.current;
-    try {
-      const fetched = await fetchMessages(client, accountKey, since);
-      if (!isMounted()) return;
-      if (asked === generation.current) {
-        const known = new Set(messagesRef.current.map((m) => m.id));
-        const fresh: ChatMessage[] = [];
-        for (const m of fetched) {
-          if (known.has(m.id) || deletedIds.current.has(m.id)) continue;
-          known.add(m.id);
-          fresh.push(m);
-        }
-        if (fresh.length > 0) setMessages([...messagesRef.current, ...fresh]);
-      }
+    const wasDeleted = (id: number) => deletedIds.current.has(id);
+    let olderPending = false;
+    let shown = false;
+    const loaded = () => {
+      shown = true;
       setLoading(false);
       setError(null);
-      if (fetched.length > 0) scrollToEndSoon();
+    };
+    try {
+      const fetched = await fetchSealedMessages(client, accountKey, since);
+      if (!isMounted()) return;
+      try {
+        await openNewestFirst(
+          fetched.sealed,
+          { newest: fetched.open, older: fetched.openInBackground },
+          {
+            newest: (opened) => {
+              if (asked === generation.current) {
+                const next = withNewer(messagesRef.current, opened, wasDeleted);
+                if (next !== null) setMessages(next);
+              }
+              loaded();
+              if (fetched.sealed.length > 0) scrollToEndSoon();
+              if (opened.length < fetched.sealed.length) {
+                olderPending = true;
+                openingOlder.value += 1;
+              }
+            },
+            older: (opened, later) => {
+              const next = withOlder(messagesRef.current, opened, later, wasDeleted);
+              if (next !== null) setMessages(next);
+            },
+            stopped: () => !isMounted() || asked !== generation.current,
+            nextTurn: () => new Promise((resolve) => setTimeout(resolve, 0)),
+          },
+        );
+      } finally {
+        fetched.close();
+      }
+      // A clear while the answer was opened: nothing of it is shown, the load itself went well.
+      if (!shown && isMounted()) loaded();
     } catch (e) {
       if (!(e instanceof ApiError)) throw e;
       if (!isMounted()) return;
       setError(e.text);
       setLoading(false);
+    } finally {
+      if (olderPending) openingOlder.value -= 1;
     }
   };
   const loadRef = useRef(load);
@@ -301,6 +393,10 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
     }
   };
 
+  const askDeleteRef = useRef(askDelete);
+  askDeleteRef.current = askDelete;
+  const [askDeleteStable] = useState(() => (message: ChatMessage) => void askDeleteRef.current(message));
+
   /** The keyboard's send action in the reply field: Enter sends, Shift+Enter starts a new line. */
   const onReplyKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const target = event.target as HTMLElement;
@@ -364,26 +460,19 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
           </>
         }
       />
-      <Box sx={{ height: 4, flexShrink: 0 }}>{loading && <LinearProgress />}</Box>
+      <ProgressStrip loading={loading} openingOlder={openingOlder} />
       {error !== null && (
         <Typography role="alert" sx={{ color: ERROR_ORANGE, px: 2, py: 1 }}>
           {error}
         </Typography>
       )}
-      {messages.length > 0 || loading ? (
-        <VirtualList
-          listRef={listRef}
-          items={messages}
-          keyOf={(m) => m.id}
-          padding={LIST_PADDING_PX}
-          label={title}
-          renderItem={(m) => <ChatBubble message={m} onAskDelete={() => void askDelete(m)} />}
-        />
-      ) : (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-          <Typography color="text.secondary">{l.noMessagesYet}</Typography>
-        </Box>
-      )}
+      <ChatMessageList
+        messages={messages}
+        loading={loading}
+        title={title}
+        listRef={listRef}
+        onAskDelete={askDeleteStable}
+      />
       <Box
         ref={snackClearance}
         sx={{

@@ -70,9 +70,21 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
   const observer = useRef<ResizeObserver | null>(null);
   const observed = useRef(new Map<Element, number | string>());
 
+  // The first rows to arrive are shown from their end, before the first paint: a conversation opens on its
+  // newest messages, and the scroll to the end that follows has only the last measured rows to cover.
+  const filled = useRef(false);
+  /** The first item's key as of the last layout, to tell rows put in above from rows added below. */
+  const firstKeyLaidOut = useRef<number | string | null>(null);
+  /** The scroll offset last seen, the one the rows in view were chosen for. */
+  const seenTop = useRef(0);
+  /** The first row in view as last seen, and how far below the list's top edge it was. */
+  const anchor = useRef<{ key: string; offset: number } | null>(null);
+
   const readView = useCallback(() => {
     const el = scroller.current;
     if (el === null) return;
+    seenTop.current = el.scrollTop;
+    anchor.current = firstRowInView(el);
     setView((v) =>
       v.top === el.scrollTop && v.height === el.clientHeight
         ? v
@@ -204,7 +216,16 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
     total += heights.current.get(keyOf(items[i])) ?? ESTIMATED_ROW_PX;
     ends[i] = total;
   }
-  const viewTop = view.top - padding;
+  // Rows put in above the first one (older messages arriving) move everything below them down by their
+  // height: the same rows stay rendered and the scroll offset follows, so nothing in view moves.
+  let shift = 0;
+  const laidOutFirst = firstKeyLaidOut.current;
+  if (laidOutFirst !== null && items.length > 0 && keyOf(items[0]) !== laidOutFirst) {
+    const was = items.findIndex((item) => keyOf(item) === laidOutFirst);
+    if (was > 0) shift = ends[was - 1];
+  }
+  // Until the first rows are shown, the view is where they are shown from: their end.
+  const viewTop = filled.current ? view.top + shift - padding : Math.max(0, total - view.height);
   let first = Math.min(items.length, firstEndingAfter(ends, viewTop - OVERSCAN_PX));
   let last = Math.min(items.length, firstEndingAfter(ends, viewTop + view.height + OVERSCAN_PX) + 1);
   if (view.height === 0) last = Math.min(items.length, first + 20);
@@ -218,9 +239,6 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
   const before = first > 0 ? ends[first - 1] : 0;
   const after = total - (last > 0 ? ends[last - 1] : 0);
 
-  // The first rows to arrive are shown from their end, before the first paint: a conversation opens on its
-  // newest messages, and the scroll to the end that follows has only the last measured rows to cover.
-  const filled = useRef(false);
   useLayoutEffect(() => {
     if (filled.current || items.length === 0) return;
     filled.current = true;
@@ -229,6 +247,23 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
     el.scrollTop = el.scrollHeight;
     readView();
   }, [items.length, readView]);
+
+  useLayoutEffect(() => {
+    firstKeyLaidOut.current = items.length > 0 ? keyOf(items[0]) : null;
+    const el = scroller.current;
+    if (shift === 0 || el === null) return;
+    // The rows' real heights can differ from the estimate the shift was made of: where the row that was
+    // first in view is rendered, it is put back exactly where it was.
+    const seen = anchor.current;
+    const row =
+      seen === null ? null : el.querySelector<HTMLElement>(`[data-row-key="${CSS.escape(seen.key)}"]`);
+    if (seen !== null && row !== null) {
+      el.scrollTop += row.getBoundingClientRect().top - el.getBoundingClientRect().top - seen.offset;
+    } else {
+      el.scrollTop = seenTop.current + shift;
+    }
+    readView();
+  });
 
   useLayoutEffect(() => {
     // Items removed: forget their heights.
@@ -278,6 +313,16 @@ export function VirtualList<T>({ items, keyOf, renderItem, padding, label, listR
       <div style={{ height: after }} aria-hidden="true" />
     </Box>
   );
+}
+
+/** The first rendered row whose lower edge is below the list's top edge. */
+function firstRowInView(el: HTMLElement): { key: string; offset: number } | null {
+  const top = el.getBoundingClientRect().top;
+  for (const row of el.querySelectorAll<HTMLElement>(':scope > [data-row-key]')) {
+    const box = row.getBoundingClientRect();
+    if (box.bottom > top) return { key: row.dataset.rowKey ?? '', offset: box.top - top };
+  }
+  return null;
 }
 
 function rowKeyOf(text: string): number | string {

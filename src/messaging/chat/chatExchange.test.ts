@@ -14,10 +14,15 @@ import {
   deleteMessage,
   fetchMessages,
   fetchRetentionMode,
+  fetchSealedMessages,
   sendChatMessage,
   setCustomerName,
   setRetentionMode,
+  type ChatMessage,
 } from './chatExchange';
+import { platform } from '../../platform/platform';
+import { openSealedBody } from '../../supporter/crypto/sealedOpening';
+import { agree } from '../../supporter/crypto/x25519';
 
 const seed = (n: number) => new Uint8Array(32).fill(n);
 let supporter: ChatCrypto;
@@ -58,50 +63,92 @@ async function opens(reader: ChatCrypto, sealedKey: string, body: string) {
   return reader.decryptText(sealedKey, body);
 }
 
+/** An answer with every kind of message: readable, plain, voice, for another key, a damaged voice, empty. */
+async function mixedAnswer() {
+  const first = await sealedByCustomer('Hallo', [supporterKey]);
+  const voiceText = '\u{1F3A4} 0:02';
+  const audio = encodeVoiceClip({ mime: 'audio/mp4', seconds: 2, bytes: Uint8Array.from([1, 2, 3]) });
+  const voice = await sealedByCustomer(voiceText, [supporterKey], audio);
+  const stale = await stranger.verschluesseln('alt', customerKey, []);
+  const brokenVoice = await sealedByCustomer(voiceText, [supporterKey], Uint8Array.from([9, 9]));
+  const answer = {
+    ok: true,
+    kundePub: ` ${customerKey} `,
+    kundePubs: [customerKey, phoneKey, 7],
+    messages: [
+      { id: 5, sender: 'customer', body: first.body, at: 100, k_supp: first.kCust },
+      'not an object',
+      { id: 6.9, sender: 'supporter', body: 'plain as sent', at: 101 },
+      { id: 7, sender: 'customer', body: voice.body, at: 102, k_supp: voice.kCust, audio: voice.audio },
+      { id: 8, sender: 'customer', body: stale!.body, at: 103, k_supp: stale!.kCust },
+      {
+        id: 9,
+        sender: 'customer',
+        body: brokenVoice.body,
+        k_supp: brokenVoice.kCust,
+        audio: brokenVoice.audio,
+      },
+      { sender: null, body: null },
+    ],
+  };
+  const expected = [
+    [5, true, 'Hallo', 100, true, null],
+    [6, false, 'plain as sent', 101, true, null],
+    [7, true, voiceText, 102, true, 2],
+    [8, true, stale!.body, 103, false, null],
+    [9, true, voiceText, 0, true, null],
+    [0, false, '', 0, true, null],
+  ];
+  return { answer, expected };
+}
+
+function rowsOf(messages: ChatMessage[]) {
+  expect(messages.every((m) => m.kSupp === '' && m.audio === '')).toBe(true);
+  expect(messages[2].voice?.bytes).toEqual(Uint8Array.from([1, 2, 3]));
+  return messages.map((m) => [m.id, m.fromCustomer, m.body, m.at, m.readable, m.voice?.seconds ?? null]);
+}
+
+/** A worker stand-in that opens with the key it was given, as the browser's worker does, or fails. */
+function fakeWorker(mode: 'opens' | 'fails') {
+  const batches: number[] = [];
+  let closed = false;
+  platform().sealedBodyOpener = (key) => ({
+    async open(items) {
+      if (mode === 'fails' || closed) throw new Error('no worker here');
+      batches.push(items.length);
+      const own = { sharedSecret: (peer: Uint8Array) => agree(key, peer) };
+      return Promise.all(items.map((item) => openSealedBody(own, item.sealedKey, item.body)));
+    },
+    close: () => {
+      closed = true;
+    },
+  });
+  return { batches, closed: () => closed };
+}
+
 describe('fetchMessages', () => {
   it('asks with key and since, fills the key caches and decrypts in the answer order', async () => {
-    const first = await sealedByCustomer('Hallo', [supporterKey]);
-    const voiceText = '\u{1F3A4} 0:02';
-    const audio = encodeVoiceClip({ mime: 'audio/mp4', seconds: 2, bytes: Uint8Array.from([1, 2, 3]) });
-    const voice = await sealedByCustomer(voiceText, [supporterKey], audio);
-    const stale = await stranger.verschluesseln('alt', customerKey, []);
-    const brokenVoice = await sealedByCustomer(voiceText, [supporterKey], Uint8Array.from([9, 9]));
-    const { client, sent } = service(() => ({
-      ok: true,
-      kundePub: ` ${customerKey} `,
-      kundePubs: [customerKey, phoneKey, 7],
-      messages: [
-        { id: 5, sender: 'customer', body: first.body, at: 100, k_supp: first.kCust },
-        'not an object',
-        { id: 6.9, sender: 'supporter', body: 'plain as sent', at: 101 },
-        { id: 7, sender: 'customer', body: voice.body, at: 102, k_supp: voice.kCust, audio: voice.audio },
-        { id: 8, sender: 'customer', body: stale!.body, at: 103, k_supp: stale!.kCust },
-        {
-          id: 9,
-          sender: 'customer',
-          body: brokenVoice.body,
-          k_supp: brokenVoice.kCust,
-          audio: brokenVoice.audio,
-        },
-        { sender: null, body: null },
-      ],
-    }));
+    const { answer, expected } = await mixedAnswer();
+    const { client, sent } = service(() => answer);
     const messages = await fetchMessages(client, 'acc1', 4);
     expect(sent[0]).toMatchObject({ method: 'GET', op: 'messages', query: { key: 'acc1', since: '4' } });
     expect(client.kundePub.get('acc1')).toBe(customerKey);
     expect(client.kundePubs.get('acc1')).toEqual([customerKey, phoneKey]);
-    expect(
-      messages.map((m) => [m.id, m.fromCustomer, m.body, m.at, m.readable, m.voice?.seconds ?? null]),
-    ).toEqual([
-      [5, true, 'Hallo', 100, true, null],
-      [6, false, 'plain as sent', 101, true, null],
-      [7, true, voiceText, 102, true, 2],
-      [8, true, stale!.body, 103, false, null],
-      [9, true, voiceText, 0, true, null],
-      [0, false, '', 0, true, null],
-    ]);
-    expect(messages[2].voice?.bytes).toEqual(Uint8Array.from([1, 2, 3]));
-    expect(messages.every((m) => m.kSupp === '' && m.audio === '')).toBe(true);
+    expect(rowsOf(messages)).toEqual(expected);
+  });
+
+  it.each([
+    ['in the worker, with the key itself', 'opens', [6]],
+    ['on this thread when the worker fails', 'fails', []],
+  ] as const)('the background opener opens the same messages %s', async (_name, mode, batches) => {
+    const { answer, expected } = await mixedAnswer();
+    const worker = fakeWorker(mode);
+    const fetched = await fetchSealedMessages(service(() => answer).client, 'acc1', 0);
+    expect(rowsOf(await fetched.openInBackground(fetched.sealed))).toEqual(expected);
+    // Bodies and voice containers of the four sealed messages; the plain ones stay on this thread.
+    expect(worker.batches).toEqual(batches);
+    fetched.close();
+    expect(worker.closed()).toBe(true);
   });
 
   it('without the unlocked account key every sealed message is unreadable', async () => {

@@ -14,6 +14,8 @@ import {
 } from '../../supporter/supporterClient';
 import { decodeVoiceClip, encodeVoiceClip, type VoiceClip } from '../voice/voiceClip';
 import { jsonText, jsonTexts, jsonWhole } from '../../core/json';
+import { platform, type SealedBodyOpener } from '../../platform/platform';
+import { strictUtf8 } from '../../supporter/crypto/sealedOpening';
 
 /** One message of a conversation as the console holds it, decrypted where it could be. */
 export interface ChatMessage {
@@ -57,13 +59,8 @@ export function chatMessageFromJson(o: JsonObject): ChatMessage {
 /** How many messages are decrypted at a time. */
 const DECRYPT_WINDOW = 32;
 
-async function decrypted(message: ChatMessage, crypto: ChatCrypto | null): Promise<ChatMessage> {
-  if (message.kSupp === '') return message;
-  const plain = crypto === null ? null : await crypto.decryptText(message.kSupp, message.body);
-  let voice: VoiceClip | null = null;
-  if (plain !== null && crypto !== null && message.audio !== '') {
-    voice = decodeVoiceClip(await crypto.decryptBytes(message.kSupp, message.audio));
-  }
+/** The message once opened: its text (null: it could not be opened) and voice clip. */
+function openedAs(message: ChatMessage, plain: string | null, voice: VoiceClip | null): ChatMessage {
   return {
     id: message.id,
     fromCustomer: message.fromCustomer,
@@ -76,6 +73,117 @@ async function decrypted(message: ChatMessage, crypto: ChatCrypto | null): Promi
   };
 }
 
+/** Opens one fetched message: its text and voice clip, or the received body marked unreadable. */
+export async function openMessage(message: ChatMessage, crypto: ChatCrypto | null): Promise<ChatMessage> {
+  if (message.kSupp === '') return message;
+  const plain = crypto === null ? null : await crypto.decryptText(message.kSupp, message.body);
+  let voice: VoiceClip | null = null;
+  if (plain !== null && crypto !== null && message.audio !== '') {
+    voice = decodeVoiceClip(await crypto.decryptBytes(message.kSupp, message.audio));
+  }
+  return openedAs(message, plain, voice);
+}
+
+/** Opens messages in their order; never fails for a message that cannot be opened. */
+export type MessageOpener = (messages: readonly ChatMessage[]) => Promise<ChatMessage[]>;
+
+/** The messages of one answer, still sealed, and the openers for them. */
+export interface FetchedMessages {
+  readonly sealed: readonly ChatMessage[];
+  /** Opens on the UI thread, which is quickest for the few messages of one screen. */
+  readonly open: MessageOpener;
+  /** Opens in a worker where the platform has one (the UI thread stays free), else as `open`. */
+  readonly openInBackground: MessageOpener;
+  /** Lets go of the worker, when one was started. */
+  close(): void;
+}
+
+/** Opens with `crypto` on this thread (null: every sealed message comes back unreadable). */
+export function inlineOpener(crypto: ChatCrypto | null): MessageOpener {
+  // WebCrypto works off the UI thread: all messages of a call are in flight at once.
+  return (messages) => Promise.all(messages.map((message) => openMessage(message, crypto)));
+}
+
+/** Opens in the platform's worker: each message's body, and its voice container when it has one. */
+async function openWithWorker(
+  worker: SealedBodyOpener,
+  messages: readonly ChatMessage[],
+): Promise<ChatMessage[]> {
+  const items = messages.flatMap((m) =>
+    m.kSupp === ''
+      ? []
+      : [
+          { sealedKey: m.kSupp, body: m.body },
+          ...(m.audio === '' ? [] : [{ sealedKey: m.kSupp, body: m.audio }]),
+        ],
+  );
+  const opened = await worker.open(items);
+  let at = 0;
+  return messages.map((m) => {
+    if (m.kSupp === '') return m;
+    const text = strictUtf8(opened[at++]);
+    const audio = m.audio === '' ? null : opened[at++];
+    return openedAs(m, text, text !== null && m.audio !== '' ? decodeVoiceClip(audio) : null);
+  });
+}
+
+/** The openers of the supporter's key: inline, and in a worker started on the first background call. */
+function openersOf(crypto: ChatCrypto | null): Omit<FetchedMessages, 'sealed'> {
+  const open = inlineOpener(crypto);
+  let worker: SealedBodyOpener | null | undefined;
+  const startWorker = (): SealedBodyOpener | null => {
+    const key = crypto?.privateCryptoKey() ?? null;
+    if (key === null) return null;
+    try {
+      return platform().sealedBodyOpener(key);
+    } catch {
+      return null;
+    }
+  };
+  return {
+    open,
+    async openInBackground(messages) {
+      if (worker === undefined) worker = startWorker();
+      if (worker === null) return open(messages);
+      try {
+        return await openWithWorker(worker, messages);
+      } catch {
+        // A worker that cannot run here (or was closed) leaves the work to this thread.
+        worker?.close();
+        worker = null;
+        return open(messages);
+      }
+    },
+    close() {
+      worker?.close();
+      worker = null;
+    },
+  };
+}
+
+/**
+ * The messages after `since` (0 for all) in the answer's order, not yet opened, with the openers of the
+ * supporter's key. Also takes the customer's keys from the answer into the client's caches.
+ */
+export async function fetchSealedMessages(
+  client: SupporterClient,
+  accountKey: string,
+  since: number,
+): Promise<FetchedMessages> {
+  const data = await client.get(
+    'messages',
+    { key: accountKey, since: String(Math.trunc(since)) },
+    () => currentL10n().messagesLoadFailed,
+  );
+  client.kundePub.set(accountKey, jsonText(data.kundePub).trim());
+  client.kundePubs.set(accountKey, jsonTexts(data.kundePubs));
+  const sealed = (Array.isArray(data.messages) ? data.messages : [])
+    .filter(isJsonObject)
+    .map(chatMessageFromJson);
+  const crypto = await client.supporterChatCrypto();
+  return { sealed, ...openersOf(crypto) };
+}
+
 /**
  * The messages after `since` (0 for all), decrypted in the answer's order. Also takes the customer's keys
  * from the answer into the client's caches.
@@ -85,23 +193,10 @@ export async function fetchMessages(
   accountKey: string,
   since: number,
 ): Promise<ChatMessage[]> {
-  const data = await client.get(
-    'messages',
-    { key: accountKey, since: String(Math.trunc(since)) },
-    () => currentL10n().messagesLoadFailed,
-  );
-  client.kundePub.set(accountKey, jsonText(data.kundePub).trim());
-  client.kundePubs.set(accountKey, jsonTexts(data.kundePubs));
-  const parsed = (Array.isArray(data.messages) ? data.messages : [])
-    .filter(isJsonObject)
-    .map(chatMessageFromJson);
-  const crypto = await client.supporterChatCrypto();
-  // WebCrypto works off the UI thread: a window of messages in flight keeps it busy while the answers come
-  // back in the answer's order.
+  const { sealed, open } = await fetchSealedMessages(client, accountKey, since);
   const out: ChatMessage[] = [];
-  for (let i = 0; i < parsed.length; i += DECRYPT_WINDOW) {
-    const batch = parsed.slice(i, i + DECRYPT_WINDOW);
-    out.push(...(await Promise.all(batch.map((message) => decrypted(message, crypto)))));
+  for (let i = 0; i < sealed.length; i += DECRYPT_WINDOW) {
+    out.push(...(await open(sealed.slice(i, i + DECRYPT_WINDOW))));
   }
   return out;
 }

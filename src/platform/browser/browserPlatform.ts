@@ -10,6 +10,7 @@ import { startCameraQrScanner } from './cameraQrScanner';
 import { offerFileAsDownload } from './downloadFile';
 import { FetchTransport } from './fetchTransport';
 import { workerFileSha256 } from './fileSha256';
+import { workerSealedBodyOpener } from './sealedBodyOpener';
 import { IndexedDbSecureStorage } from './indexedDbSecureStorage';
 import { MediaRecorderAudio } from './mediaRecorderAudio';
 import { OpfsFiles } from './opfsFiles';
@@ -43,6 +44,8 @@ export function createBrowserPlatform(): Platform {
     openFile: (path: string, mimeType: string) => offerFileAsDownload(files, path, mimeType),
 
     fileSha256: workerFileSha256,
+
+    sealedBodyOpener: workerSealedBodyOpener,
 
     preferredLocales(): string[] {
       const languages = navigator.languages;

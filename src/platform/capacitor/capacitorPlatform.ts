@@ -8,6 +8,7 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { AudioElementPlayer } from '../browser/audioElementPlayer';
+import { workerSealedBodyOpener } from '../browser/sealedBodyOpener';
 import { installBrowserErrorHandlers } from '../browser/browserErrorHandlers';
 import { startCameraQrScanner } from '../browser/cameraQrScanner';
 import type { HttpTransport, HttpTrust, Platform } from '../platform';
@@ -57,6 +58,9 @@ export function createCapacitorPlatform(): Platform {
     },
 
     fileSha256: (path: string) => capacitorFileSha256(files, path),
+
+    // The WebView's own workers and WebCrypto, as in the browser.
+    sealedBodyOpener: workerSealedBodyOpener,
 
     preferredLocales: deviceLocales,
 

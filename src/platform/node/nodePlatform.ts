@@ -99,6 +99,9 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     /** Streamed from the file in this process: tests need no worker for it. */
     fileSha256: (path: string) => fileSha256Of(files.hostPath(path)),
 
+    /** Tests open sealed bodies inline, on the calling thread. */
+    sealedBodyOpener: () => null,
+
     preferredLocales: () => [...locales],
 
     onLocalesChanged(listener: () => void): () => void {

@@ -9,17 +9,18 @@ import { CrashLog } from '../../core/crashLog';
 import { decodeBase64, encodeBase64, padBase64 } from '../../core/base64';
 import { platform } from '../../platform/platform';
 import { randomBytes, unwrapWithKek } from './accountKeys';
-import { aesGcmOpen, aesGcmSeal } from './aesGcm';
-import { hkdfSha256 } from './hkdf';
+import { aesGcmSeal } from './aesGcm';
+import {
+  deriveWrapKey as deriveSharedWrapKey,
+  openSealedBody,
+  openSealedKey as openSealedKeyWith,
+  strictUtf8,
+} from './sealedOpening';
 import { x25519Backend, type X25519KeyPair } from './x25519';
 
 const DEVICE_SEED_KEY = 'qvt_chat_x25519_saat';
-const WRAP_INFO = new TextEncoder().encode('qvt-chat-v1');
 const KEY_BYTES = 32;
 const NONCE_BYTES = 12;
-const TAG_BYTES = 16;
-const MIN_BODY_BYTES = NONCE_BYTES + TAG_BYTES;
-const MIN_SEALED_KEY_BYTES = KEY_BYTES + NONCE_BYTES + TAG_BYTES;
 
 /** A message for a customer: the body and its content key sealed for each reader. */
 export interface EncryptedMessage {
@@ -195,53 +196,36 @@ export class ChatCrypto {
     }
   }
 
+  /**
+   * The own private key as a WebCrypto key that never leaves WebCrypto as bytes, for opening in a worker;
+   * null without a key pair or where the key agreement is not WebCrypto's.
+   */
+  privateCryptoKey(): CryptoKey | null {
+    return this.keyPair?.privateKey ?? null;
+  }
+
   /** The content key of a sealed key; null without an own key pair or for a too short text. Throws when damaged. */
   async openSealedKey(sealedKey: string): Promise<Uint8Array | null> {
     const pair = this.keyPair;
     if (pair === null) return null;
-    const bytes = decodeBase64(sealedKey);
-    if (bytes.length < MIN_SEALED_KEY_BYTES) return null;
-    const wrapKey = await this.deriveWrapKey(pair, bytes.subarray(0, KEY_BYTES));
-    return aesGcmOpen(
-      wrapKey,
-      bytes.subarray(KEY_BYTES, KEY_BYTES + NONCE_BYTES),
-      bytes.subarray(KEY_BYTES + NONCE_BYTES),
-    );
+    return openSealedKeyWith(pair, sealedKey);
   }
 
   /** The text of a body, or null when it cannot be opened or is not UTF-8. */
   async decryptText(sealedKey: string, body: string): Promise<string | null> {
-    const bytes = await this.decryptBytes(sealedKey, body);
-    if (bytes === null) return null;
-    try {
-      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    } catch {
-      return null;
-    }
+    return strictUtf8(await this.decryptBytes(sealedKey, body));
   }
 
   /** The bytes of a body, or null when it cannot be opened. */
   async decryptBytes(sealedKey: string, body: string): Promise<Uint8Array | null> {
-    if (sealedKey === '' || body === '') return null;
-    try {
-      const contentKey = await this.openSealedKey(sealedKey);
-      if (contentKey === null) return null;
-      const bytes = decodeBase64(body);
-      if (bytes.length < MIN_BODY_BYTES) return null;
-      return await aesGcmOpen(contentKey, bytes.subarray(0, NONCE_BYTES), bytes.subarray(NONCE_BYTES));
-    } catch {
-      return null;
-    }
+    const pair = this.keyPair;
+    if (pair === null) return null;
+    return openSealedBody(pair, sealedKey, body);
   }
 
   /** HKDF-SHA-256 of the X25519 shared secret, salt empty, info "qvt-chat-v1", 32 bytes. */
   async deriveWrapKey(keyPair: X25519KeyPair, peerPublicKey: Uint8Array): Promise<Uint8Array> {
-    const shared = await keyPair.sharedSecret(peerPublicKey);
-    try {
-      return await hkdfSha256(shared, new Uint8Array(0), WRAP_INFO, KEY_BYTES);
-    } finally {
-      shared.fill(0);
-    }
+    return deriveSharedWrapKey(keyPair, peerPublicKey);
   }
 
   /** The content key sealed for one recipient key; throws on a bad recipient key. */

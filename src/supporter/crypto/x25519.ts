@@ -10,6 +10,8 @@ export interface X25519KeyPair {
   readonly publicKey: Uint8Array;
   /** The 32-byte shared secret with a peer's public key; throws on a low-order peer key. */
   sharedSecret(peerPublicKey: Uint8Array): Promise<Uint8Array>;
+  /** The private key where it is a (non-extractable) WebCrypto key; absent for the pure-JS curve. */
+  readonly privateKey?: CryptoKey;
 }
 
 export interface X25519Backend {
@@ -41,7 +43,8 @@ async function importPublic(publicKey: Uint8Array): Promise<CryptoKey> {
   return crypto.subtle.importKey('raw', new Uint8Array(publicKey), { name: 'X25519' }, true, []);
 }
 
-async function agree(privateKey: CryptoKey, peerPublicKey: Uint8Array): Promise<Uint8Array> {
+/** The shared secret of a WebCrypto private key with a peer's public key. */
+export async function agree(privateKey: CryptoKey, peerPublicKey: Uint8Array): Promise<Uint8Array> {
   const peer = await importPublic(peerPublicKey);
   const bits = await crypto.subtle.deriveBits({ name: 'X25519', public: peer }, privateKey, 256);
   return new Uint8Array(bits);
@@ -60,7 +63,7 @@ export const webCryptoX25519: X25519Backend = {
     pkcs8.fill(0);
     // The public key is the agreement with the base point; this keeps the private key non-extractable.
     const publicKey = await agree(privateKey, BASE_POINT);
-    return { publicKey, sharedSecret: (peer) => agree(privateKey, peer) };
+    return { publicKey, privateKey, sharedSecret: (peer) => agree(privateKey, peer) };
   },
   async newKeyPair() {
     // Generated in WebCrypto: the public key comes with it, no agreement with the base point is needed.
