@@ -38,7 +38,7 @@ import { ApiError, supporterClient } from '../../supporter/supporterClient';
 import { customerLabel, type CustomerSummary } from '../customerSummary';
 import { voiceMessageText, type VoiceClip } from '../voice/voiceClip';
 import { VoiceNoteButton } from '../voice/VoiceNoteButton';
-import { ChatBubble } from './ChatBubble';
+import { ChatBubble, ChatBubbleSheet } from './ChatBubble';
 import {
   deleteMessage,
   fetchRetentionMode,
@@ -148,16 +148,159 @@ const ChatMessageList = memo(function ChatMessageList({
     );
   }
   return (
-    <VirtualList
-      listRef={listRef}
-      items={held}
-      keyOf={(m) => m.id}
-      padding={LIST_PADDING_PX}
-      label={title}
-      renderItem={(m) => <ChatBubble message={m} onAskDelete={() => onAskDelete(m)} />}
-    />
+    <ChatBubbleSheet>
+      <VirtualList
+        listRef={listRef}
+        items={held}
+        keyOf={(m) => m.id}
+        padding={LIST_PADDING_PX}
+        label={title}
+        renderItem={(m) => <ChatBubble message={m} onAskDelete={() => onAskDelete(m)} />}
+      />
+    </ChatBubbleSheet>
   );
 });
+
+interface ChatComposerProps {
+  value: string;
+  onChange: (text: string) => void;
+  sending: boolean;
+  onSend: () => void;
+  onSendVoice: (clip: VoiceClip) => Promise<boolean>;
+  clearanceRef: (element: HTMLElement | null) => void;
+  onKeyDownCapture: (event: KeyboardEvent<HTMLDivElement>) => void;
+}
+
+/** The reply row: the text field, the voice button and the send button. It renders again only when its own
+ * values change, not when the list or the bar does. */
+const ChatComposer = memo(function ChatComposer({
+  value,
+  onChange,
+  sending,
+  onSend,
+  onSendVoice,
+  clearanceRef,
+  onKeyDownCapture,
+}: ChatComposerProps) {
+  const l = l10nOf();
+  return (
+    <Box
+      ref={clearanceRef}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-end',
+        gap: 1,
+        px: 1.5,
+        pt: 1,
+        pb: 'calc(8px + env(safe-area-inset-bottom))',
+        pl: 'calc(12px + env(safe-area-inset-left))',
+        pr: 'calc(12px + env(safe-area-inset-right))',
+        flexShrink: 0,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }} onKeyDownCapture={onKeyDownCapture}>
+        <TvTextField
+          id="chat-reply"
+          value={value}
+          onChange={onChange}
+          placeholder={l.replyHint}
+          minRows={1}
+          maxRows={4}
+          inputAction="send"
+          onSubmitted={onSend}
+        />
+      </Box>
+      <Box sx={{ pb: 0.5 }}>
+        <VoiceNoteButton onSend={onSendVoice} />
+      </Box>
+      <Box sx={{ pb: 0.5 }}>
+        <Tooltip title={l.send}>
+          <span>
+            <IconButton
+              aria-label={l.send}
+              disabled={sending}
+              onClick={onSend}
+              sx={{
+                bgcolor: 'primary.main',
+                color: 'primary.contrastText',
+                '&:hover': { bgcolor: 'primary.dark' },
+                '&.Mui-disabled': { bgcolor: 'action.disabledBackground' },
+              }}
+            >
+              {sending ? <CircularProgress size={20} color="inherit" /> : <Send />}
+            </IconButton>
+          </span>
+        </Tooltip>
+      </Box>
+    </Box>
+  );
+});
+
+/** A callback that keeps its identity across renders and always calls the latest `fn`. */
+function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(fn);
+  latest.current = fn;
+  const [stable] = useState(
+    () =>
+      (...args: A) =>
+        latest.current(...args),
+  );
+  return stable;
+}
+
+const nothing = () => undefined;
+const refuseVoice = () => Promise.resolve(false);
+
+/**
+ * The chat page's bar, reply row and bubble styles, rendered once out of sight and then dropped: a screen
+ * that leads to the chat shows it while it waits, so that the style sheets and the code of those parts are
+ * ready before the chat is first opened, and the opening renders only what it shows.
+ */
+export function SupporterChatScreenWarmUp({ onDone }: { onDone: () => void }): ReactElement {
+  const l = l10nOf();
+  useEffect(() => onDone(), [onDone]);
+  return (
+    <div style={{ display: 'none' }} aria-hidden="true" inert>
+      <PageAppBar
+        title=""
+        onBack={nothing}
+        actions={
+          <>
+            <Tooltip title={l.changeName}>
+              <IconButton aria-label={l.changeName}>
+                <Edit />
+              </IconButton>
+            </Tooltip>
+            <Tooltip title={l.reload}>
+              <span>
+                <IconButton aria-label={l.reload} disabled>
+                  <Refresh />
+                </IconButton>
+              </span>
+            </Tooltip>
+            <Tooltip title={l.more}>
+              <IconButton aria-label={l.more}>
+                <MoreVert />
+              </IconButton>
+            </Tooltip>
+          </>
+        }
+      />
+      <ProgressStrip loading openingOlder={warmUpOpening} />
+      <ChatBubbleSheet />
+      <ChatComposer
+        value=""
+        onChange={nothing}
+        sending={false}
+        onSend={nothing}
+        onSendVoice={refuseVoice}
+        clearanceRef={nothing}
+        onKeyDownCapture={nothing}
+      />
+    </div>
+  );
+}
+const warmUpOpening = new ValueNotifier(0);
 
 export function SupporterChatScreen({ summary }: SupporterChatScreenProps): ReactElement {
   const l = l10nOf();
@@ -393,9 +536,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
     }
   };
 
-  const askDeleteRef = useRef(askDelete);
-  askDeleteRef.current = askDelete;
-  const [askDeleteStable] = useState(() => (message: ChatMessage) => void askDeleteRef.current(message));
+  const askDeleteStable = useStableCallback((message: ChatMessage) => void askDelete(message));
 
   /** The keyboard's send action in the reply field: Enter sends, Shift+Enter starts a new line. */
   const onReplyKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -407,6 +548,11 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
     target.closest<HTMLElement>('[data-tv-field]')?.focus();
     void sendText();
   };
+
+  const setComposerStable = useStableCallback(setComposer);
+  const sendTextStable = useStableCallback(() => void sendText());
+  const sendVoiceStable = useStableCallback(sendVoice);
+  const onReplyKeyDownStable = useStableCallback(onReplyKeyDown);
 
   const menuOpen = menuAnchor !== null;
   const runFromMenu = (action: () => Promise<void>) => {
@@ -473,55 +619,15 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
         listRef={listRef}
         onAskDelete={askDeleteStable}
       />
-      <Box
-        ref={snackClearance}
-        sx={{
-          display: 'flex',
-          alignItems: 'flex-end',
-          gap: 1,
-          px: 1.5,
-          pt: 1,
-          pb: 'calc(8px + env(safe-area-inset-bottom))',
-          pl: 'calc(12px + env(safe-area-inset-left))',
-          pr: 'calc(12px + env(safe-area-inset-right))',
-          flexShrink: 0,
-        }}
-      >
-        <Box sx={{ flex: 1, minWidth: 0 }} onKeyDownCapture={onReplyKeyDown}>
-          <TvTextField
-            id="chat-reply"
-            value={composer}
-            onChange={setComposer}
-            placeholder={l.replyHint}
-            minRows={1}
-            maxRows={4}
-            inputAction="send"
-            onSubmitted={() => void sendText()}
-          />
-        </Box>
-        <Box sx={{ pb: 0.5 }}>
-          <VoiceNoteButton onSend={sendVoice} />
-        </Box>
-        <Box sx={{ pb: 0.5 }}>
-          <Tooltip title={l.send}>
-            <span>
-              <IconButton
-                aria-label={l.send}
-                disabled={sending}
-                onClick={() => void sendText()}
-                sx={{
-                  bgcolor: 'primary.main',
-                  color: 'primary.contrastText',
-                  '&:hover': { bgcolor: 'primary.dark' },
-                  '&.Mui-disabled': { bgcolor: 'action.disabledBackground' },
-                }}
-              >
-                {sending ? <CircularProgress size={20} color="inherit" /> : <Send />}
-              </IconButton>
-            </span>
-          </Tooltip>
-        </Box>
-      </Box>
+      <ChatComposer
+        value={composer}
+        onChange={setComposerStable}
+        sending={sending}
+        onSend={sendTextStable}
+        onSendVoice={sendVoiceStable}
+        clearanceRef={snackClearance}
+        onKeyDownCapture={onReplyKeyDownStable}
+      />
     </Box>
   );
 }
