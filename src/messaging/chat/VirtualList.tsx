@@ -26,7 +26,7 @@ import { easeOutProgress } from './easing';
 
 const ESTIMATED_ROW_PX = 72;
 /** How far beyond the viewport rows are kept, in pixels on each side. */
-const OVERSCAN_PX = 400;
+const OVERSCAN_PX = 800;
 /** Frames the scroll to the end goes on after its time, while newly measured rows still move the end. */
 const SETTLE_FRAMES = 3;
 const MAX_SETTLE_FRAMES = 30;
