@@ -248,60 +248,6 @@ function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...a
   return stable;
 }
 
-const nothing = () => undefined;
-const refuseVoice = () => Promise.resolve(false);
-
-/**
- * The chat page's bar, reply row and bubble styles, rendered once out of sight and then dropped: a screen
- * that leads to the chat shows it while it waits, so that the style sheets and the code of those parts are
- * ready before the chat is first opened, and the opening renders only what it shows.
- */
-export function SupporterChatScreenWarmUp({ onDone }: { onDone: () => void }): ReactElement {
-  const l = l10nOf();
-  useEffect(() => onDone(), [onDone]);
-  return (
-    <div style={{ display: 'none' }} aria-hidden="true" inert>
-      <PageAppBar
-        title=""
-        onBack={nothing}
-        actions={
-          <>
-            <Tooltip title={l.changeName}>
-              <IconButton aria-label={l.changeName}>
-                <Edit />
-              </IconButton>
-            </Tooltip>
-            <Tooltip title={l.reload}>
-              <span>
-                <IconButton aria-label={l.reload} disabled>
-                  <Refresh />
-                </IconButton>
-              </span>
-            </Tooltip>
-            <Tooltip title={l.more}>
-              <IconButton aria-label={l.more}>
-                <MoreVert />
-              </IconButton>
-            </Tooltip>
-          </>
-        }
-      />
-      <ProgressStrip loading openingOlder={warmUpOpening} />
-      <ChatBubbleSheet />
-      <ChatComposer
-        value=""
-        onChange={nothing}
-        sending={false}
-        onSend={nothing}
-        onSendVoice={refuseVoice}
-        clearanceRef={nothing}
-        onKeyDownCapture={nothing}
-      />
-    </div>
-  );
-}
-const warmUpOpening = new ValueNotifier(0);
-
 export function SupporterChatScreen({ summary }: SupporterChatScreenProps): ReactElement {
   const l = l10nOf();
   const client = supporterClient();

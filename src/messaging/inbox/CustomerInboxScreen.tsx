@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -18,7 +18,7 @@ import { useMounted } from '../../core/useMounted';
 import { l10nOf } from '../../l10n/lookup';
 import { ApiError, supporterClient } from '../../supporter/supporterClient';
 import { broadcastResultText, broadcastToCustomers } from '../broadcast/broadcast';
-import { SupporterChatScreen, SupporterChatScreenWarmUp } from '../chat/SupporterChatScreen';
+import { SupporterChatScreen } from '../chat/SupporterChatScreen';
 import { clearChat } from '../chat/clearChat';
 import { openCustomerFile } from '../customerFile/CustomerFileScreen';
 import { customerLabel, type CustomerSummary } from '../customerSummary';
@@ -44,13 +44,6 @@ export function CustomerInboxScreen() {
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(true);
   const [query, setQuery] = useState('');
-  /** The chat's parts are warmed up once, while the inbox waits for its first answer. */
-  const [warmingChat, setWarmingChat] = useState(false);
-  const warmedChat = useCallback(() => setWarmingChat(false), []);
-  useEffect(() => {
-    const timer = setTimeout(() => startTransition(() => setWarmingChat(true)), 0);
-    return () => clearTimeout(timer);
-  }, []);
   const listRef = useRef<HTMLUListElement>(null);
   /** Where the focus goes once a deleted conversation's row is gone, so that the remote keeps its place. */
   const refocusRow = useRef<number | null>(null);
@@ -152,7 +145,6 @@ export function CustomerInboxScreen() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {warmingChat && <SupporterChatScreenWarmUp onDone={warmedChat} />}
       <Box ref={headerRef} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 2, pt: 1 }}>
         <Typography color="text.secondary" sx={{ flex: 1, minWidth: 0 }} noWrap data-testid="inbox-count">
           {threads !== null ? inboxCountText(l, shown.length, threads.length) : ''}
