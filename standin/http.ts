@@ -1,7 +1,7 @@
 // Small HTTP helpers shared by the stand-in's handlers.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AnswerMutation, FaultSpec } from './controlTypes';
+import type { AnswerMutation, FaultSpec, RequestRecord } from './controlTypes';
 
 export const BODY_LIMIT_BYTES = 16 * 1024 * 1024;
 
@@ -75,6 +75,27 @@ export function headerRecord(req: IncomingMessage): Record<string, string> {
     if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
   }
   return out;
+}
+
+/** What a test reads of one request that reached a server: everything but its sequence number. */
+export function requestEntry(
+  req: IncomingMessage,
+  url: URL,
+  raw: Buffer,
+  at: number,
+  op: string,
+): Omit<RequestRecord, 'seq'> {
+  const parsed = parseJson(raw);
+  return {
+    at,
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: headerRecord(req),
+    body: typeof parsed === 'object' ? parsed.value : null,
+    ...(parsed === 'invalid' ? { rawBody: raw.toString('utf8') } : {}),
+    op,
+  };
 }
 
 export function sleep(ms: number, timers: Set<NodeJS.Timeout>): Promise<void> {

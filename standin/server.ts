@@ -13,7 +13,7 @@ import { DEFAULT_VERSION, DEMO_2FA_USER, DEMO_USER, seedDemo } from './demo';
 import {
   applyFault,
   BodyTooLarge,
-  headerRecord,
+  requestEntry,
   headerText,
   isObject,
   parseJson,
@@ -182,17 +182,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     }
 
     const raw = await readBody(req);
-    const parsed = parseJson(raw);
-    const record = state.record({
-      at: state.nowMs(),
-      method: req.method ?? 'GET',
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: headerRecord(req),
-      body: typeof parsed === 'object' ? parsed.value : null,
-      ...(parsed === 'invalid' ? { rawBody: raw.toString('utf8') } : {}),
-      op: opOf(url.pathname, url.searchParams),
-    });
+    const record = state.record(
+      requestEntry(req, url, raw, state.nowMs(), opOf(url.pathname, url.searchParams)),
+    );
 
     const fault = record.op === 'static' ? null : state.faults.take(record.op);
     if (fault && (await applyFault(fault, req, res, timers, elsewhereUrl))) return;
