@@ -8,6 +8,8 @@ export interface AppFiles {
   cacheDir(): Promise<string>;
   tempDir(): Promise<string>;
   exists(path: string): Promise<boolean>;
+  /** Whether a folder is at the path (false for a file and for nothing). */
+  isFolder(path: string): Promise<boolean>;
   /** Length in bytes; fails when the file is missing. */
   length(path: string): Promise<number>;
   readText(path: string): Promise<string>;
@@ -32,7 +34,7 @@ export interface AppFiles {
    * are. Answers whether the file was rewritten.
    */
   keepTail(path: string, thresholdBytes: number, keepChars: number): Promise<boolean>;
-  /** Moves a file; an existing file at `to` is replaced. */
+  /** Moves a file; an existing file at `to` is replaced, a folder there is never removed (the move fails). */
   rename(from: string, to: string): Promise<void>;
   /** Deletes a file, or a folder with everything in it; fails when nothing is there. */
   delete(path: string): Promise<void>;
