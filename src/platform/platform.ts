@@ -168,12 +168,19 @@ export interface HttpTrust {
 
 export type NotificationImportance = 'default' | 'high';
 
+/**
+ * What a locked screen shows of a channel's notifications: everything, or (private) only that there is
+ * one, its content once the device is unlocked.
+ */
+export type NotificationVisibility = 'public' | 'private';
+
 export interface LocalNotification {
   id: number;
   channelId: string;
   channelName: string;
   channelDescription: string;
   importance: NotificationImportance;
+  visibility: NotificationVisibility;
   title: string;
   body: string;
 }
