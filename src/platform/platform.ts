@@ -237,6 +237,11 @@ export interface MediaPlayer {
    * platform reports). Returns the function that unsubscribes.
    */
   onCompleted(listener: (completed: boolean) => void): () => void;
+  /**
+   * Calls back when the playback of the opened media broke off after it had started (media that cannot be
+   * decoded to its end); the player plays nothing then. Returns the function that unsubscribes.
+   */
+  onFailed(listener: (error: Error) => void): () => void;
 }
 
 /** What the camera scanner saw in one frame: the codes found, each with its text where it has one. */
