@@ -39,7 +39,7 @@ export function nativeLocation(path: string): NativeLocation {
 }
 
 /** "file://" and the absolute path with every segment escaped. */
-export function fileAddressOf(absolutePath: string): string {
+function fileAddressOf(absolutePath: string): string {
   return `file:///${pathSegments(absolutePath).map(encodeURIComponent).join('/')}`;
 }
 
