@@ -269,6 +269,23 @@ function tempFiles(page: Page): Promise<string[]> {
   });
 }
 
+test('voice files an earlier run left in the temporary folder are deleted at start-up', async ({
+  page,
+  standin,
+}) => {
+  await openApp(page, standin);
+  await page.evaluate(async () => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp', { create: true });
+    for (const name of ['sprache_1767100000000123.wav', 'sprache_1767100000000.m4a', 'keep.txt']) {
+      const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(new Uint8Array([1, 2, 3]));
+      await writable.close();
+    }
+  });
+  await openApp(page, standin);
+  await expect.poll(() => tempFiles(page)).toEqual(['keep.txt']);
+});
+
 test('a received voice message plays, shows stop while playing and play again at the end', async ({
   page,
   standin,

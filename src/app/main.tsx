@@ -7,6 +7,7 @@ import { platform } from '../platform/platform';
 import { supporterClient } from '../supporter/supporterClient';
 import { importMigrationArchive, openOldAppIfNeeded } from '../maintenance/migration';
 import { updater } from '../maintenance/updater';
+import { deleteLeftoverVoiceFiles } from '../messaging/voice/voiceTempFiles';
 import './page.css';
 
 /** Brings every process-wide service into a known state, then shows the root view. */
@@ -38,6 +39,8 @@ export async function main(): Promise<void> {
     (await view).showRoot();
     void updater().check();
     void openOldAppIfNeeded();
+    // Voice files in clear that an earlier run left behind.
+    void deleteLeftoverVoiceFiles();
   } catch (e) {
     CrashLog.onZoneError(e, e instanceof Error && e.stack ? e.stack : 'null');
   }

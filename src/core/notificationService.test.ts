@@ -12,6 +12,7 @@ const channel: NotificationChannel = {
   name: 'New',
   description: 'Hint',
   importance: 'high',
+  visibility: 'private',
 };
 
 function fakeFacility(overrides: Partial<Record<keyof Notifications, () => Promise<void>>> = {}) {
@@ -42,6 +43,7 @@ describe('NotificationService', () => {
       channelName: 'New',
       channelDescription: 'Hint',
       importance: 'high',
+      visibility: 'private',
       title: 'Title 2',
       body: 'Body 2',
     });
@@ -91,6 +93,7 @@ describe('updateTurnChannel', () => {
       name: 'Update released',
       description: 'Notice as soon as the update is ready for this device',
       importance: 'default',
+      visibility: 'public',
     });
     expect(UPDATE_NOTIFICATION_ID).toBe(1003);
   });

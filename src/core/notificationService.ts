@@ -2,7 +2,12 @@
 // permission at most once per run, and posts informative notices. Tapping a notice only opens the app.
 
 import { currentL10n } from '../l10n/lookup';
-import { platform, type NotificationImportance, type Notifications } from '../platform/platform';
+import {
+  platform,
+  type NotificationImportance,
+  type NotificationVisibility,
+  type Notifications,
+} from '../platform/platform';
 
 /** A notification channel as the system's notification settings show it. */
 export interface NotificationChannel {
@@ -10,6 +15,7 @@ export interface NotificationChannel {
   name: string;
   description: string;
   importance: NotificationImportance;
+  visibility: NotificationVisibility;
 }
 
 /** Launcher icon of the app, the small icon of every notice. */
@@ -26,6 +32,7 @@ export function updateTurnChannel(): NotificationChannel {
     name: l.updateReleased,
     description: l.updateReadyNoticeHint,
     importance: 'default',
+    visibility: 'public',
   };
 }
 
@@ -77,6 +84,7 @@ export class NotificationService {
         channelName: channel.name,
         channelDescription: channel.description,
         importance: channel.importance,
+        visibility: channel.visibility,
         title,
         body,
       });

@@ -144,7 +144,18 @@ describe('migration import', () => {
     ['backslash traversal', 'files\\..\\..\\x', false],
     ['trailing slash', 'files/x/', false],
     ['another folder', 'cache/x', false],
+    ['the files folder itself', 'files', false],
+    ['the preferences folder itself', 'shared_prefs', false],
+    ['the migration folder itself', 'files/umzug', false],
     ['the migration folder', 'files/umzug/eingang.trza', false],
+    ['an escape that an address reads as a parent', 'files/%2e%2e/x', false],
+    ['an escaped slash', 'files/a%2Fb', false],
+    ['a fragment that an address cuts off', 'files/a.js#.txt', false],
+    ['a query', 'files/a?b', false],
+    ['a line feed', 'files/a\nb', false],
+    ['a NUL', 'files/a\u0000b', false],
+    ['DEL', 'files/a\u007f', false],
+    ['a C1 control', 'files/a\u0085b', false],
     ['the secure store', 'shared_prefs/CapacitorSecureStorage.xml', false],
     ['the secure store of the Android plugin', 'shared_prefs/WSSecureStorageSharedPreferences.xml', false],
     [
@@ -155,6 +166,10 @@ describe('migration import', () => {
     ['their backup, read in their place', 'shared_prefs/CapWebViewSettings.xml.bak', false],
     ['the bridge’s permission states', 'shared_prefs/PluginPermStates.xml', false],
     ['the notification store', 'shared_prefs/NOTIFICATION_STORE.xml', false],
+    ['a notification store by its prefix', 'shared_prefs/NOTIFICATION_STORE_2.xml', false],
+    ['its backup', 'shared_prefs/NOTIFICATION_STORE_2.xml.bak', false],
+    ['an action type store', 'shared_prefs/ACTION_TYPE_STOREreply.xml', false],
+    ['its backup too', 'shared_prefs/ACTION_TYPE_STOREreply.xml.bak', false],
     ['the WebView’s preferences', 'shared_prefs/WebViewChromiumPrefs.xml', false],
     ['a script', 'files/public/index.js', false],
     ['a page', 'files/public/index.html', false],
@@ -162,8 +177,11 @@ describe('migration import', () => {
     ['a module named in capitals', 'files/App.MJS', false],
     ['an SVG document', 'files/logo.svg', false],
     ['native code', 'files/lib/libx.so', false],
-    ['just the folder', 'files', true],
     ['a file', 'files/device.id', true],
+    ['a file named like the migration folder', 'files/umzugsplan.txt', true],
+    ['a file in a folder named like it', 'files/umzug2/x', true],
+    ['a name with a blank and umlauts', 'files/Fotos/Grüße 2026.jpg', true],
+    ['a store of another name that holds the prefix', 'shared_prefs/MY_NOTIFICATION_STORE.xml', true],
     ['data', 'files/lists.json', true],
     ['a text named after a script', 'files/notes.js.txt', true],
     ['preferences', 'shared_prefs/settings.xml', true],
@@ -175,14 +193,32 @@ describe('migration import', () => {
   });
 
   it('restores the allowed entries, skips every refused one and writes nothing outside the data folder', async () => {
-    const entries = names
-      .filter(([, name]) => name !== 'files')
-      .map(([, name, allowed]) => ({ name, data: allowed ? 'fine' : 'evil' }));
+    const entries = names.map(([, name, allowed]) => ({ name, data: allowed ? 'fine' : 'evil' }));
     const restored = entries.filter((e) => e.data === 'fine').map((e) => `${DATA}/${e.name}`);
     const text = await importArchive(archive(entries));
     expect(text).toBe(`UMZUG: ${restored.length} Dateien, 0 sichere Eintraege eingespielt (von ?)`);
     expect(allFiles()).toEqual([...restored, '/support/umzug/fertig'].sort());
     for (const path of restored) expect(await p.files.readText(path)).toBe('fine');
+  });
+
+  it('skips an entry whose place or temporary place is a folder, keeps the folder and goes on', async () => {
+    const text = await importArchive(
+      archive([
+        { name: 'files/keep/a.txt', data: 'a' },
+        { name: 'files/keep', data: 'evil' },
+        { name: 'files/late.umzug/b.txt', data: 'b' },
+        { name: 'files/late', data: 'evil' },
+        { name: 'files/after', data: 'c' },
+      ]),
+    );
+    expect(text).toBe('UMZUG: 3 Dateien, 0 sichere Eintraege eingespielt (von ?)');
+    expect(allFiles()).toEqual([
+      '/data/files/after',
+      '/data/files/keep/a.txt',
+      '/data/files/late.umzug/b.txt',
+      '/support/umzug/fertig',
+    ]);
+    expect(await p.files.readText('/data/files/keep/a.txt')).toBe('a');
   });
 
   const failing: [string, Uint8Array, string][] = [

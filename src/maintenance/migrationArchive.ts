@@ -17,12 +17,20 @@ const SECURE_STORE_PREFS = /securestorage/i;
 /**
  * Preferences files that the platform and its plugins write for themselves, by name without ".xml": the web
  * runtime's settings (among them the folder its code is loaded from), the bridge's permission states, the
- * notification store, and the WebView's own files.
+ * notification plugin's stores (one per notification and action type, named by these prefixes), and the
+ * WebView's own files.
  */
 const PLATFORM_PREFS =
-  /^(CapWebViewSettings|PluginPermStates|NOTIFICATION_STORE|ACTION_TYPE_STORE|WebView.*|org\.chromium\..*|androidx\..*)$/;
+  /^(CapWebViewSettings|PluginPermStates|NOTIFICATION_STORE.*|ACTION_TYPE_STORE.*|WebView.*|org\.chromium\..*|androidx\..*)$/;
 /** A preferences file and the backup that the platform reads in its place when it is there. */
 const PREFS_FILE = /^(.*)\.xml(\.bak)?$/;
+/**
+ * Characters that a file address reads specially (escape, fragment, query) and control characters: a name
+ * with one of them could name another file once it is part of an address.
+ */
+const SPECIAL_CHARACTERS = /[%#?\p{Cc}]/u;
+/** The migration folder inside the files folder: it holds the archive being read and is never restored. */
+const MIGRATION_FOLDER = 'files/umzug';
 /** Files that the web runtime would run (scripts, pages, WebAssembly, SVG documents) or native code. */
 const CODE_FILE = /\.(js|mjs|cjs|jsx|ts|html?|xhtml|shtml|svgz?|wasm|map|dex|jar|apk|so)$/i;
 
@@ -54,13 +62,13 @@ function decodeStrict(bytes: Uint8Array, what: string): string {
   }
 }
 
-/** Whether an entry may be restored into the data folder. */
+/** Whether an entry may be restored into the data folder: a file below one of the allowed folders. */
 export function isAllowedEntry(name: string): boolean {
-  if (name.includes('\\') || name.startsWith('/')) return false;
+  if (name.includes('\\') || name.startsWith('/') || SPECIAL_CHARACTERS.test(name)) return false;
   const segments = name.split('/');
-  if (segments.some((s) => s === '' || s === '.' || s === '..')) return false;
+  if (segments.length < 2 || segments.some((s) => s === '' || s === '.' || s === '..')) return false;
   if (!ALLOWED_TOP_FOLDERS.has(segments[0])) return false;
-  if (name.startsWith('files/umzug/')) return false;
+  if (name === MIGRATION_FOLDER || name.startsWith(`${MIGRATION_FOLDER}/`)) return false;
   const last = segments[segments.length - 1];
   if (segments[0] === 'shared_prefs') {
     if (SECURE_STORE_PREFS.test(last)) return false;
@@ -159,15 +167,22 @@ export async function readMigrationArchive(
         result.ssaid = ssaid.length >= MIN_SSAID_LENGTH ? ssaid : null;
         result.fassung = textForm(meta.fassung);
       }
-    } else if (isAllowedEntry(name)) {
-      const target = `${base}/${name}`;
-      await restoreEntry(files, reader, target, dataLength);
+    } else if (isAllowedEntry(name) && !(await isFolderInTheWay(files, `${base}/${name}`))) {
+      await restoreEntry(files, reader, `${base}/${name}`, dataLength);
       result.files++;
     } else {
       reader.position += dataLength;
     }
   }
   return result;
+}
+
+/**
+ * Whether a folder holds the entry's place or that of its temporary file (an entry "files/keep" after
+ * "files/keep/a.txt"): such an entry is skipped, so that the folder and what is in it stay.
+ */
+async function isFolderInTheWay(files: AppFiles, target: string): Promise<boolean> {
+  return (await files.isFolder(target)) || (await files.isFolder(`${target}.umzug`));
 }
 
 /** Writes the entry's data to "<target>.umzug" in pieces and renames it onto the target. */

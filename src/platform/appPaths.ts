@@ -25,3 +25,8 @@ export function splitPath(path: string): { dir: string[]; name: string } {
   if (name === undefined) throw new Error(`path names no entry: ${path}`);
   return { dir: segments, name };
 }
+
+/** The failure of a move onto a folder: a folder is never removed to make room for a file. */
+export function folderInTheWay(path: string): Error {
+  return new Error(`a folder is in the way: ${path}`);
+}

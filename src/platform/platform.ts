@@ -8,6 +8,8 @@ export interface AppFiles {
   cacheDir(): Promise<string>;
   tempDir(): Promise<string>;
   exists(path: string): Promise<boolean>;
+  /** Whether a folder is at the path (false for a file and for nothing). */
+  isFolder(path: string): Promise<boolean>;
   /** Length in bytes; fails when the file is missing. */
   length(path: string): Promise<number>;
   readText(path: string): Promise<string>;
@@ -32,7 +34,7 @@ export interface AppFiles {
    * are. Answers whether the file was rewritten.
    */
   keepTail(path: string, thresholdBytes: number, keepChars: number): Promise<boolean>;
-  /** Moves a file; an existing file at `to` is replaced. */
+  /** Moves a file; an existing file at `to` is replaced, a folder there is never removed (the move fails). */
   rename(from: string, to: string): Promise<void>;
   /** Deletes a file, or a folder with everything in it; fails when nothing is there. */
   delete(path: string): Promise<void>;
@@ -166,12 +168,19 @@ export interface HttpTrust {
 
 export type NotificationImportance = 'default' | 'high';
 
+/**
+ * What a locked screen shows of a channel's notifications: everything, or (private) only that there is
+ * one, its content once the device is unlocked.
+ */
+export type NotificationVisibility = 'public' | 'private';
+
 export interface LocalNotification {
   id: number;
   channelId: string;
   channelName: string;
   channelDescription: string;
   importance: NotificationImportance;
+  visibility: NotificationVisibility;
   title: string;
   body: string;
 }
@@ -228,6 +237,11 @@ export interface MediaPlayer {
    * platform reports). Returns the function that unsubscribes.
    */
   onCompleted(listener: (completed: boolean) => void): () => void;
+  /**
+   * Calls back when the playback of the opened media broke off after it had started (media that cannot be
+   * decoded to its end); the player plays nothing then. Returns the function that unsubscribes.
+   */
+  onFailed(listener: (error: Error) => void): () => void;
 }
 
 /** What the camera scanner saw in one frame: the codes found, each with its text where it has one. */

@@ -75,6 +75,27 @@ describe('VoicePlaybackService', () => {
     await vi.waitFor(() => expect(tempFiles()).toEqual([]));
   });
 
+  it('a playback that breaks off after it started logs it and deletes its file', async () => {
+    await service.play(1, clip());
+    device.players[0].fail(new Error('the media broke off (error 3)'));
+    expect(service.playingId.value).toBeNull();
+    expect(marks).toEqual(['SPRACHE Wiedergabe fehlgeschlagen: Error: the media broke off (error 3)']);
+    await vi.waitFor(() => expect(tempFiles()).toEqual([]));
+    expect(device.players[0].listenerCount).toBe(0);
+  });
+
+  it('a clip written only in part, when the write fails, is deleted too', async () => {
+    const write = device.files.writeBytes.bind(device.files);
+    vi.spyOn(device.files, 'writeBytes').mockImplementationOnce(async (path, bytes) => {
+      await write(path, bytes.slice(0, 1));
+      throw new Error('no space left');
+    });
+    await service.play(1, clip());
+    expect(service.playingId.value).toBeNull();
+    expect(marks).toEqual(['SPRACHE Wiedergabe fehlgeschlagen: Error: no space left']);
+    await vi.waitFor(() => expect(tempFiles()).toEqual([]));
+  });
+
   it('a start overtaken by another leaves only the later one playing', async () => {
     const first = service.play(1, clip());
     const second = service.play(2, clip());

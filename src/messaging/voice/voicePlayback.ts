@@ -1,10 +1,12 @@
 // Playback of voice messages: one process-wide service plays one message at a time through the platform's
-// media player, from a temporary file that is deleted when playback ends.
+// media player, from a temporary file in clear that is deleted when playback ends, fails, is stopped or
+// gives way to another message.
 
 import { CrashLog } from '../../core/crashLog';
 import { ValueNotifier } from '../../core/valueNotifier';
 import { platform, type MediaPlayer } from '../../platform/platform';
 import type { VoiceClip } from './voiceClip';
+import { deleteVoiceFile, voiceTempPath } from './voiceTempFiles';
 
 /** The file extension the player gets for a clip's MIME type; the first matching word wins. */
 export function voiceFileExtension(mime: string): string {
@@ -45,33 +47,39 @@ export class VoicePlaybackService {
     const generation = ++this.generation;
     let path: string | null = null;
     try {
-      const files = platform().files;
-      const dir = (await files.tempDir()).replace(/\/+$/, '');
-      path = `${dir}/sprache_${nowMicros()}.${voiceFileExtension(clip.mime)}`;
-      await files.writeBytes(path, clip.bytes);
+      path = await voiceTempPath(nowMicros(), voiceFileExtension(clip.mime));
+      await platform().files.writeBytes(path, clip.bytes);
       if (generation !== this.generation) {
         // Another message was started meanwhile; it owns the player now.
-        files.delete(path).catch(() => undefined);
+        deleteVoiceFile(path);
         return;
       }
       this.tempFile = path;
       this.player ??= platform().createMediaPlayer();
       const player = this.player;
       this.unsubscribe?.();
-      this.unsubscribe = player.onCompleted((completed) => {
+      const unsubscribeCompleted = player.onCompleted((completed) => {
         if (completed) void this.stop();
       });
+      const unsubscribeFailed = player.onFailed((error) => {
+        CrashLog.mark(`SPRACHE Wiedergabe fehlgeschlagen: ${errorText(error)}`);
+        void this.stop();
+      });
+      this.unsubscribe = () => {
+        unsubscribeCompleted();
+        unsubscribeFailed();
+      };
       this.playingId.value = messageId;
       await player.open(path);
     } catch (e) {
-      if (generation === this.generation) {
+      const current = generation === this.generation;
+      // A file written (perhaps in part) but not yet given to the playback is deleted here, stop() deletes
+      // the playback's own.
+      if (path !== null && path !== this.tempFile) deleteVoiceFile(path);
+      // Stopped or overtaken while it started (a pause cuts a starting playback short): not a failure.
+      if (current) {
         CrashLog.mark(`SPRACHE Wiedergabe fehlgeschlagen: ${errorText(e)}`);
         await this.stop();
-      } else if (path !== null) {
-        // Stopped or overtaken while it started (a pause cuts a starting playback short): not a failure.
-        platform()
-          .files.delete(path)
-          .catch(() => undefined);
       }
     }
   }
@@ -92,9 +100,7 @@ export class VoicePlaybackService {
     const file = this.tempFile;
     if (file !== null) {
       this.tempFile = null;
-      platform()
-        .files.delete(file)
-        .catch(() => undefined);
+      deleteVoiceFile(file);
     }
   }
 }

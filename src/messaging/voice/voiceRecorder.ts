@@ -4,6 +4,7 @@
 import { CrashLog } from '../../core/crashLog';
 import { platform, type AudioRecorder, type AudioRecordingConfig } from '../../platform/platform';
 import type { VoiceClip } from './voiceClip';
+import { voiceTempPath } from './voiceTempFiles';
 
 export const VOICE_LIMIT_SECONDS = 60;
 /** A file below this size holds no usable speech. */
@@ -24,10 +25,6 @@ function errorText(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
-function joinPath(dir: string, name: string): string {
-  return `${dir.replace(/\/+$/, '')}/${name}`;
-}
-
 /** Serves exactly one recording: start, then stop (or discard), then release. */
 export class VoiceRecorder {
   private readonly recorder: AudioRecorder = platform().createAudioRecorder();
@@ -46,7 +43,7 @@ export class VoiceRecorder {
   async start(onLimit: () => void): Promise<boolean> {
     try {
       if (!(await this.recorder.hasPermission())) return false;
-      const path = joinPath(await platform().files.tempDir(), `sprache_${Date.now()}.m4a`);
+      const path = await voiceTempPath(Date.now(), 'm4a');
       this.path = path;
       await this.recorder.start(RECORDING_CONFIG, path);
       this.startedAt = Date.now();

@@ -1,7 +1,7 @@
 // The app's files in the origin-private file system. Every change to a file goes through a queue per path,
 // so that concurrent appends and rewrites never overwrite each other's data.
 
-import { APP_DIRS, pathSegments, splitPath } from '../appPaths';
+import { APP_DIRS, folderInTheWay, pathSegments, splitPath } from '../appPaths';
 import { KeyedSerialQueue } from '../serialQueue';
 import type { AppFiles, FileSink } from '../platform';
 
@@ -84,6 +84,16 @@ export class OpfsFiles implements AppFiles {
     } catch (e) {
       // A folder of that name answers "type mismatch" to the file lookup.
       if (e instanceof DOMException && e.name === 'TypeMismatchError') return true;
+      if (isNotFound(e)) return false;
+      throw e;
+    }
+  }
+
+  async isFolder(path: string): Promise<boolean> {
+    try {
+      await this.dirHandle(pathSegments(path), false);
+      return true;
+    } catch (e) {
       if (isNotFound(e)) return false;
       throw e;
     }
@@ -188,10 +198,11 @@ export class OpfsFiles implements AppFiles {
       });
       const target = splitPath(to);
       const targetDir = await this.dirHandle(target.dir, true);
+      if (await this.isFolder(to)) throw folderInTheWay(to);
       const movable = source as FileSystemFileHandle & MovableHandle;
       if (typeof movable.move === 'function') {
-        // move() does not replace an existing file everywhere; clear the way first.
-        await targetDir.removeEntry(target.name, { recursive: true }).catch((e: unknown) => {
+        // move() does not replace an existing file everywhere; clear the way first (a file only).
+        await targetDir.removeEntry(target.name).catch((e: unknown) => {
           if (!isNotFound(e)) throw e;
         });
         await movable.move(targetDir, target.name);

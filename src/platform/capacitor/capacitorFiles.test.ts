@@ -1,15 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // An in-memory stand-in of the Filesystem plugin: folders "DATA" and "CACHE" under a device root, absolute
-// paths anywhere, the plugin's error codes, base64 unless told utf8.
+// paths anywhere, file addresses read as the device reads them (escapes decoded, a fragment or a query cut
+// off), the plugin's error codes, base64 unless told utf8.
 const fs = vi.hoisted(() => {
   const roots: Record<string, string> = { DATA: '/data/app/files', CACHE: '/data/app/cache' };
   const files = new Map<string, Uint8Array>();
   const dirs = new Set<string>(['/', '/data', '/data/app', ...Object.values(roots)]);
   const log: string[] = [];
   const fail = (code: string, message: string) => Object.assign(new Error(message), { code });
+  const pathOfAddress = (uri: string) => decodeURIComponent(new URL(uri).pathname);
   const resolve = (o: { path: string; directory?: string }) => {
-    if (o.directory === undefined) return o.path.replace(/^file:\/\//, '');
+    if (o.directory === undefined) return o.path.startsWith('file:') ? pathOfAddress(o.path) : o.path;
     return o.path === '' ? roots[o.directory] : `${roots[o.directory]}/${o.path}`;
   };
   const parent = (p: string) => p.slice(0, p.lastIndexOf('/')) || '/';
@@ -102,7 +104,14 @@ const fs = vi.hoisted(() => {
       return { uri: `file://${resolve(o)}` };
     },
   };
-  return { api, files, dirs, log, text: (p: string) => new TextDecoder().decode(files.get(p)) };
+  return {
+    api,
+    files,
+    dirs,
+    log,
+    pathOfAddress,
+    text: (p: string) => new TextDecoder().decode(files.get(p)),
+  };
 });
 
 vi.mock('@capacitor/filesystem', () => ({
@@ -120,7 +129,7 @@ let opened: string[];
 /** The WebView's file source over the fake device: the file in chunks of 1000 bytes. */
 async function streamOf(uri: string): Promise<ReadableStream<Uint8Array>> {
   opened.push(uri);
-  const bytes = fs.files.get(uri.replace('file://', ''));
+  const bytes = fs.files.get(fs.pathOfAddress(uri));
   if (!bytes) throw new Error('the file cannot be read (status 404)');
   let at = 0;
   return new ReadableStream<Uint8Array>({
@@ -163,6 +172,26 @@ describe('Capacitor file paths', () => {
     expect(await files.nativeUri('/tmp/v.m4a')).toBe('file:///data/app/cache/tmp/v.m4a');
     expect(await files.nativeUri('/data/x/y')).toBe('file:///data/x/y');
   });
+
+  it.each([
+    ['/data/app/files/%2e%2e/x', 'file:///data/app/files/%252e%252e/x'],
+    ['/data/app/files/a.js#.txt', 'file:///data/app/files/a.js%23.txt'],
+    ['/data/app/files/a?b=1', 'file:///data/app/files/a%3Fb%3D1'],
+    ['/support/50% off #2.txt', 'file:///data/app/files/50%25%20off%20%232.txt'],
+  ])('escapes every segment of the address of %s', async (path, uri) => {
+    expect(await files.nativeUri(path)).toBe(uri);
+  });
+
+  it.each(['%2e%2e/x', 'a.js#.txt', 'a?b', '50%25'])(
+    'a move by addresses to files/%s reaches exactly that name',
+    async (name) => {
+      await files.writeText('/cache/a.part', 'data');
+      await files.rename('/cache/a.part', `/data/app/files/${name}`);
+      expect(fs.log.at(-1)).toBe(`rename /data/app/cache/a.part -> /data/app/files/${name}`);
+      expect(fs.text(`/data/app/files/${name}`)).toBe('data');
+      expect(await files.devicePath(`/data/app/files/${name}`)).toBe(`/data/app/files/${name}`);
+    },
+  );
 });
 
 describe('Capacitor files', () => {
@@ -267,6 +296,16 @@ describe('Capacitor files', () => {
     await files.rename('/support/device.id.umzug', '/support/device.id');
     expect(await files.readText('/support/device.id')).toBe('new');
     expect(await files.exists('/support/device.id.umzug')).toBe(false);
+  });
+
+  it('a move onto a folder fails and leaves the folder with what is in it', async () => {
+    await files.writeText('/support/keep/a.txt', 'kept');
+    await files.writeText('/support/keep.umzug', 'new');
+    await expect(files.rename('/support/keep.umzug', '/support/keep')).rejects.toThrow(/folder/);
+    await expect(files.rename('/support/keep.umzug', '/data/app/files/keep')).rejects.toThrow(/folder/);
+    expect(await files.isFolder('/support/keep')).toBe(true);
+    expect(fs.text('/data/app/files/keep/a.txt')).toBe('kept');
+    expect(fs.text('/data/app/files/keep.umzug')).toBe('new');
   });
 
   it('moves between an app folder and an absolute path by addresses', async () => {

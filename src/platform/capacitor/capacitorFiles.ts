@@ -5,7 +5,7 @@
 // per path, so that concurrent appends and rewrites never overwrite each other's data.
 
 import { Directory, Encoding, Filesystem, type FileInfo } from '@capacitor/filesystem';
-import { APP_DIRS, pathSegments, splitPath } from '../appPaths';
+import { APP_DIRS, folderInTheWay, pathSegments, splitPath } from '../appPaths';
 import { keptTail } from '../keptTail';
 import type { AppFiles, FileSink } from '../platform';
 import { KeyedSerialQueue } from '../serialQueue';
@@ -36,6 +36,11 @@ export function nativeLocation(path: string): NativeLocation {
     return { directory: Directory.Cache, path: [TEMP_FOLDER, ...rest].join('/') };
   }
   return { path: `/${segments.join('/')}` };
+}
+
+/** "file://" and the absolute path with every segment escaped. */
+function fileAddressOf(absolutePath: string): string {
+  return `file:///${pathSegments(absolutePath).map(encodeURIComponent).join('/')}`;
 }
 
 function isDoesNotExist(error: unknown): boolean {
@@ -73,11 +78,16 @@ export class CapacitorFiles implements AppFiles {
     }
   }
 
-  /** The file's absolute address, for plugins that take one (file transfer, file opener). */
+  /**
+   * The file's absolute address, for plugins that take one (file transfer, file opener). Each segment is
+   * escaped, so that a name with "%", "#" or "?" stays that name and never reads as another path.
+   */
   async nativeUri(path: string): Promise<string> {
     const location = nativeLocation(path);
-    if (location.directory === undefined) return `file://${location.path}`;
-    return (await Filesystem.getUri({ path: location.path, directory: location.directory })).uri;
+    if (location.directory === undefined) return fileAddressOf(location.path);
+    const folder = (await Filesystem.getUri({ path: '', directory: location.directory })).uri;
+    const rest = pathSegments(`/${location.path}`).map(encodeURIComponent);
+    return [folder.replace(/\/+$/, ''), ...rest].join('/');
   }
 
   /** The device's own absolute path of a file, for the host, which knows no other kind of path. */
@@ -108,6 +118,11 @@ export class CapacitorFiles implements AppFiles {
   async exists(path: string): Promise<boolean> {
     if (pathSegments(path).length === 0) return true;
     return (await this.typeOf(path)) !== null;
+  }
+
+  async isFolder(path: string): Promise<boolean> {
+    if (pathSegments(path).length === 0) return true;
+    return (await this.typeOf(path)) === 'directory';
   }
 
   async length(path: string): Promise<number> {
@@ -203,7 +218,8 @@ export class CapacitorFiles implements AppFiles {
 
   /**
    * The plugin takes both ends of a move in one folder unless told otherwise, so a move between an app
-   * folder and an absolute path goes by absolute addresses on both ends.
+   * folder and an absolute path goes by absolute addresses on both ends. A file at the target is deleted
+   * first; a folder there stays, and the move fails.
    */
   async rename(from: string, to: string): Promise<void> {
     return this.queue.runAll([this.key(from), this.key(to)], async () => {
@@ -211,7 +227,9 @@ export class CapacitorFiles implements AppFiles {
       this.cursors.drop(this.key(from));
       this.cursors.drop(this.key(to));
       if ((await this.typeOf(from)) === null) throw notFound(from);
-      await this.remove(to);
+      const existing = await this.typeOf(to);
+      if (existing === 'directory') throw folderInTheWay(to);
+      if (existing === 'file') await Filesystem.deleteFile(nativeLocation(to));
       const target = splitPath(to);
       if (target.dir.length > 0) await this.mkdirs(`/${target.dir.join('/')}`);
       const source = nativeLocation(from);

@@ -31,6 +31,7 @@ const message = {
   channelName: 'Customer messages',
   channelDescription: 'New messages from customers',
   importance: 'high' as const,
+  visibility: 'private' as const,
   title: 'Quor',
   body: '2 new messages',
 };
@@ -42,38 +43,42 @@ describe('Capacitor notifications', () => {
   });
 
   it.each([
-    ['high', 4],
-    ['default', 3],
-  ] as const)('posts a %s notification to its channel, with the launcher icon', async (importance, level) => {
-    const notifications = new CapacitorNotifications();
-    await notifications.initialize('@mipmap/ic_launcher');
-    await notifications.show({ ...message, importance });
-    expect(plugin.calls.slice(1)).toEqual([
-      [
-        'createChannel',
-        {
-          id: 'support_msg',
-          name: 'Customer messages',
-          description: 'New messages from customers',
-          importance: level,
-        },
-      ],
-      [
-        'schedule',
-        {
-          notifications: [
-            {
-              id: 1002,
-              channelId: 'support_msg',
-              title: 'Quor',
-              body: '2 new messages',
-              smallIcon: 'ic_launcher',
-            },
-          ],
-        },
-      ],
-    ]);
-  });
+    ['high', 'private', 4, 0],
+    ['default', 'public', 3, 1],
+  ] as const)(
+    'posts a %s notification to its %s channel, with the launcher icon',
+    async (importance, visibility, level, lockScreen) => {
+      const notifications = new CapacitorNotifications();
+      await notifications.initialize('@mipmap/ic_launcher');
+      await notifications.show({ ...message, importance, visibility });
+      expect(plugin.calls.slice(1)).toEqual([
+        [
+          'createChannel',
+          {
+            id: 'support_msg',
+            name: 'Customer messages',
+            description: 'New messages from customers',
+            importance: level,
+            visibility: lockScreen,
+          },
+        ],
+        [
+          'schedule',
+          {
+            notifications: [
+              {
+                id: 1002,
+                channelId: 'support_msg',
+                title: 'Quor',
+                body: '2 new messages',
+                smallIcon: 'ic_launcher',
+              },
+            ],
+          },
+        ],
+      ]);
+    },
+  );
 
   it('asks for the permission only when told to', async () => {
     const notifications = new CapacitorNotifications();

@@ -1,11 +1,19 @@
 // Local notifications on Android through the LocalNotifications plugin. A notification's channel is created
 // (or its name and description brought up to date) right before the notification is posted to it, and a
-// notification with the id of one before it replaces it.
+// notification with the id of one before it replaces it. The system keeps a channel's lock-screen
+// visibility as it was first created; the user may change it in the settings.
 
-import { LocalNotifications, type Importance } from '@capacitor/local-notifications';
-import type { LocalNotification, NotificationImportance, Notifications } from '../platform';
+import { LocalNotifications, type Importance, type Visibility } from '@capacitor/local-notifications';
+import type {
+  LocalNotification,
+  NotificationImportance,
+  NotificationVisibility,
+  Notifications,
+} from '../platform';
 
 const IMPORTANCE: Record<NotificationImportance, Importance> = { default: 3, high: 4 };
+/** Android's lock-screen visibilities; the plugin makes a channel public unless told otherwise. */
+const VISIBILITY: Record<NotificationVisibility, Visibility> = { public: 1, private: 0 };
 
 /** "@mipmap/ic_launcher" -> "ic_launcher": the plugin takes a resource by its bare name. */
 export function resourceName(icon: string): string {
@@ -31,6 +39,7 @@ export class CapacitorNotifications implements Notifications {
       name: notification.channelName,
       description: notification.channelDescription,
       importance: IMPORTANCE[notification.importance],
+      visibility: VISIBILITY[notification.visibility],
     });
     await LocalNotifications.schedule({
       notifications: [

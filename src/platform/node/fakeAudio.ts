@@ -69,6 +69,7 @@ export class FakeMediaPlayer implements MediaPlayer {
   openError: Error | null = null;
   stops = 0;
   private readonly listeners = new Set<(completed: boolean) => void>();
+  private readonly failureListeners = new Set<(error: Error) => void>();
 
   async open(path: string): Promise<void> {
     if (this.openError) throw this.openError;
@@ -86,13 +87,25 @@ export class FakeMediaPlayer implements MediaPlayer {
     };
   }
 
+  onFailed(listener: (error: Error) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => {
+      this.failureListeners.delete(listener);
+    };
+  }
+
   /** Reports that the media played to its end. */
   complete(): void {
     for (const listener of [...this.listeners]) listener(true);
   }
 
-  /** How many listeners wait for the completion signal. */
+  /** Reports that the playback broke off. */
+  fail(error: Error): void {
+    for (const listener of [...this.failureListeners]) listener(error);
+  }
+
+  /** How many listeners wait for the completion or the failure signal. */
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.listeners.size + this.failureListeners.size;
   }
 }

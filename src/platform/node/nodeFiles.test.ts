@@ -60,6 +60,27 @@ describe('paths', () => {
     expect(await files.list('/support')).toEqual(['a']);
     expect(await files.list('/nowhere')).toEqual([]);
   });
+
+  it.each([
+    ['an empty folder', []],
+    ['a folder with a file', ['a.txt']],
+  ])('rename onto %s fails and leaves the folder', async (_name, inside) => {
+    await files.mkdirs('/support/keep');
+    for (const name of inside) await files.writeText(`/support/keep/${name}`, 'kept');
+    await files.writeText('/support/keep.umzug', 'new');
+    await expect(files.rename('/support/keep.umzug', '/support/keep')).rejects.toThrow(/folder/);
+    expect(await files.isFolder('/support/keep')).toBe(true);
+    expect(await files.list('/support/keep')).toEqual(inside);
+    expect(await files.readText('/support/keep.umzug')).toBe('new');
+  });
+
+  it('tells a folder from a file and from nothing', async () => {
+    await files.writeText('/support/f', 'x');
+    expect(await files.isFolder('/support')).toBe(true);
+    expect(await files.isFolder('/support/f')).toBe(false);
+    expect(await files.isFolder('/support/f/below')).toBe(false);
+    expect(await files.isFolder('/support/none')).toBe(false);
+  });
 });
 
 describe('keepTail', () => {

@@ -5,7 +5,7 @@ import * as fs from 'node:fs';
 import * as fsp from 'node:fs/promises';
 import * as nodePath from 'node:path';
 import { randomBytes } from 'node:crypto';
-import { APP_DIRS, pathSegments } from '../appPaths';
+import { APP_DIRS, folderInTheWay, pathSegments } from '../appPaths';
 import { KeyedSerialQueue } from '../serialQueue';
 import type { AppFiles, FileSink } from '../platform';
 
@@ -74,6 +74,16 @@ export class NodeFiles implements AppFiles {
       return true;
     } catch {
       return false;
+    }
+  }
+
+  async isFolder(path: string): Promise<boolean> {
+    try {
+      return (await fsp.stat(this.hostPath(path))).isDirectory();
+    } catch (e) {
+      const code = (e as NodeJS.ErrnoException).code;
+      if (code === 'ENOENT' || code === 'ENOTDIR') return false;
+      throw e;
     }
   }
 
@@ -209,6 +219,8 @@ export class NodeFiles implements AppFiles {
     const target = this.hostPath(to);
     return this.queue.runAll([source, target], async () => {
       await fsp.mkdir(nodePath.dirname(target), { recursive: true });
+      // The system's rename would put a folder in place of an empty one.
+      if (await this.isFolder(to)) throw folderInTheWay(to);
       await fsp.rename(source, target);
     });
   }

@@ -103,7 +103,7 @@ describe('UnreadWatch', () => {
     expect(result.posted).toEqual(posted);
   });
 
-  it('posts on the customer-message channel under one id, so a newer notice replaces the last', async () => {
+  it('posts on the customer-message channel under one id, so a newer notice replaces the last; a locked screen shows none of it', async () => {
     await run([threadsWithTotal(1), threadsWithTotal(4)]);
     expect(facility.shown.map((n) => n.id)).toEqual([1002, 1002]);
     expect(facility.shown[0]).toMatchObject({
@@ -111,6 +111,7 @@ describe('UnreadWatch', () => {
       channelName: 'New customer messages',
       channelDescription: 'Notice when a customer has written',
       importance: 'high',
+      visibility: 'private',
     });
   });
 

@@ -14,6 +14,8 @@ function messageChannel(): NotificationChannel {
     name: l.newCustomerMessages,
     description: l.customerMessageNoticeHint,
     importance: 'high',
+    // A customer's name and the count of their messages are for the supporter only, not a locked screen.
+    visibility: 'private',
   };
 }
 
