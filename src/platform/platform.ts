@@ -157,7 +157,8 @@ export interface HttpTransport {
    * that broke off, no file is left at the path. Errors of the file itself are passed on as they are.
    * Redirects are followed one hop at a time, at most MAX_DOWNLOAD_REDIRECTS (downloadHops.ts decides each
    * hop): a hop to `headersOrigin` carries the headers, a hop anywhere else carries none of them and must be
-   * https. A redirect that is not to be followed resolves as that 3xx answer.
+   * https. A redirect that is not to be followed resolves as that 3xx answer. (The browser cannot see where
+   * a redirect leads: after the first it follows them itself, without any of the headers; fetchTransport.ts.)
    */
   download(req: DownloadRequest): Promise<DownloadResponse>;
 }
