@@ -191,22 +191,20 @@ describe('the application token on the way to the package', () => {
   const TOKEN = DEFAULT_APP_TOKEN;
 
   it.each([
-    ['at the service itself', null, [{ path: '/packages/Tavrel-140.apk', token: TOKEN }]],
+    ['at the service itself', '/packages/Tavrel-140.apk', null],
     [
       'moved within the service',
+      '/packages/old/Tavrel-140.apk',
       { op: 'package', status: 301, redirectTo: '/packages/Tavrel-140.apk', times: 1 },
-      [
-        { path: '/packages/Tavrel-139.apk', token: TOKEN },
-        { path: '/packages/Tavrel-140.apk', token: TOKEN },
-      ],
     ],
-  ])('a package %s is fetched with the token and installed', async (_name, fault, requests) => {
+  ])('a package %s is fetched with the token on every hop and installed', async (_name, path, fault) => {
     const { info, sha256 } = await publish();
     if (fault) await control.fault(fault);
-    const url = fault ? info.url.replace('Tavrel-140', 'Tavrel-139') : info.url;
+    const url = new URL(path, standin.url).toString();
     expect(await newUpdater().downloadAndInstall({ ...info, url })).toBeNull();
     expect(hostSha256(PATH)).toBe(sha256);
-    expect(await packageRequests()).toEqual(requests);
+    const hops = [...new Set([path, '/packages/Tavrel-140.apk'])];
+    expect(await packageRequests()).toEqual(hops.map((p) => ({ path: p, token: TOKEN })));
   });
 
   it('a redirect to another server takes nothing there and fails the download', async () => {
@@ -220,7 +218,7 @@ describe('the application token on the way to the package', () => {
     expect(p.openedFiles).toEqual([]);
   });
 
-  it('a service at another address gets no token from this one, and its package route refuses', async () => {
+  it('a package at another origin than the service gets no token, so a route that checks it refuses', async () => {
     const { info } = await publish();
     useTestPlatform({ serviceBase: 'https://service.example.test/' });
     expect(await newUpdater().downloadAndInstall(info)).toBe(
