@@ -10,10 +10,14 @@ import {
   test,
   type StandinFixture,
 } from './fixtures';
+import { DEFAULT_APP_TOKEN } from '../standin/server';
 
 const MIB = 1048576;
-/** The update's address as the app sees it; the page's requests to it are served by the stand-in. */
-const PACKAGE_HOST = 'https://updates.quor.test';
+/**
+ * The service's https address: a test that installs opens the app there (openAtService), so that the
+ * package lies at the service's own origin, as it does for the app in use.
+ */
+const SERVICE = 'https://quor.test';
 const NAME = 'Tavrel-140.apk';
 
 interface PackageSpec {
@@ -38,7 +42,7 @@ async function publish(
     entry: {
       version: '0.9.40',
       versionCode: 140,
-      url: `${PACKAGE_HOST}/packages/${NAME}`,
+      url: `${SERVICE}/packages/${NAME}`,
       sha256,
       changelog: 'Schnellere Suche',
       ...entry,
@@ -47,20 +51,24 @@ async function publish(
   return sha256;
 }
 
-/** Serves the page's requests to the package host from the stand-in; a broken transfer breaks the request. */
-async function routePackages(page: Page, standin: StandinFixture): Promise<void> {
-  await page.route(`${PACKAGE_HOST}/**`, async (route) => {
+/**
+ * Opens the app at the service's address, whose every request the stand-in answers. A broken transfer
+ * breaks the request; a redirect goes back to the page as it is, never followed here with the page's headers.
+ */
+async function openAtService(page: Page, standin: StandinFixture): Promise<void> {
+  await page.route(`${SERVICE}/**`, async (route) => {
     const url = new URL(route.request().url());
     try {
-      const response = await route.fetch({ url: new URL(url.pathname, standin.url).toString() });
-      await route.fulfill({
-        response,
-        headers: { ...response.headers(), 'access-control-allow-origin': '*' },
+      const response = await route.fetch({
+        url: new URL(`${url.pathname}${url.search}`, standin.url).toString(),
+        maxRedirects: 0,
       });
+      await route.fulfill({ response });
     } catch {
       await route.abort('connectionreset');
     }
   });
+  await page.goto(`${SERVICE}/`);
 }
 
 const served = async (standin: StandinFixture) =>
@@ -80,8 +88,7 @@ test.describe('update offer', () => {
     standin,
   }) => {
     const sha256 = await publish(standin);
-    await routePackages(page, standin);
-    await page.goto(standin.url);
+    await openAtService(page, standin);
     await expect(offerDialog(page)).toContainText('Schnellere Suche');
     await page.keyboard.press('Escape');
     await expect(offerDialog(page)).toHaveCount(0);
@@ -98,6 +105,11 @@ test.describe('update offer', () => {
     expect(download.suggestedFilename()).toBe(NAME);
     expect(await sha256Of(download)).toBe(sha256);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The package lies at the service's own origin: the application token goes with it (the stand-in's
+    // package route refuses a request without it), and nothing of the session does.
+    const [packageRequest] = (await standin.control.requests({})).filter((r) => r.op === 'package');
+    expect(packageRequest.headers['x-app-token']).toBe(DEFAULT_APP_TOKEN);
+    expect(packageRequest.headers['x-support-token']).toBeUndefined();
 
     // The manual check offers the same version again; the verified file is installed without a download.
     await page.getByRole('button', { name: 'Check for updates' }).click();
@@ -143,8 +155,7 @@ async function arrowTo(page: Page, target: Locator, key: string): Promise<void> 
 
 /** Opens the app, waits for the offer on the sign-in screen and chooses "Install now" with the remote's keys. */
 async function installFromSignIn(page: Page, standin: StandinFixture): Promise<void> {
-  await routePackages(page, standin);
-  await page.goto(standin.url);
+  await openAtService(page, standin);
   const install = offerDialog(page).getByRole('button', { name: 'Install now' });
   await expect(install).toBeVisible();
   await arrowTo(page, install, 'ArrowRight');
@@ -203,7 +214,7 @@ test.describe('download checks', () => {
     await page.evaluate(writeLargePackage, { name: NAME, size });
     const sha256 = createHash('sha256').update(largePackageBytes(size)).digest('hex');
     await standin.control.step('update-entry', {
-      entry: { version: '0.9.40', versionCode: 140, url: `${PACKAGE_HOST}/packages/${NAME}`, sha256 },
+      entry: { version: '0.9.40', versionCode: 140, url: `${SERVICE}/packages/${NAME}`, sha256 },
     });
     await page.addInitScript(() => {
       const tasks: number[] = [];
@@ -274,9 +285,8 @@ test.describe('update check', () => {
     await standin.control.fault({ op: 'package', status: 503, times: 2 });
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
-    await routePackages(page, standin);
     const downloaded = page.waitForEvent('download');
-    await page.goto(standin.url);
+    await openAtService(page, standin);
     await expect.poll(() => packageRequests(standin)).toBe(1);
     await page.clock.runFor(59_000);
     expect(await packageRequests(standin)).toBe(1);

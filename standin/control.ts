@@ -120,6 +120,7 @@ export function controlHandlers(state: StandinState, hooks: ControlHooks): Recor
       if (body.drop !== undefined) spec.drop = body.drop === true;
       if (body.hang !== undefined) spec.hang = body.hang === true;
       if (body.redirectAway !== undefined) spec.redirectAway = body.redirectAway === true;
+      spec.redirectTo = optionalText(body, 'redirectTo');
       if (body.mutate !== undefined) {
         const mutate = text(body, 'mutate');
         if (!(ANSWER_MUTATIONS as readonly string[]).includes(mutate))

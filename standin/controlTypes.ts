@@ -90,6 +90,11 @@ export interface FaultSpec {
    * which accepts anything and records what reaches it (`Standin.elsewhereRequests`).
    */
   redirectAway?: boolean;
+  /**
+   * Answer with a redirect (`status`, default 302) to this address; a path (such as "/packages/b.apk")
+   * stays on the stand-in.
+   */
+  redirectTo?: string;
   /** Let the real handler answer, with its JSON answer's members turned to the wrong type. */
   mutate?: AnswerMutation;
   /** How many requests it affects; without it, every request until cleared. */

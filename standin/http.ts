@@ -120,9 +120,10 @@ export async function applyFault(
   elsewhereUrl: () => Promise<string>,
 ): Promise<boolean> {
   if (fault.delayMs && fault.delayMs > 0) await sleep(fault.delayMs, timers);
-  if (fault.redirectAway) {
-    const target = new URL((req.url ?? '/').replace(/^\/+/, ''), await elsewhereUrl());
-    res.writeHead(fault.status ?? 302, { Location: target.toString(), 'Content-Length': 0 });
+  if (fault.redirectAway || fault.redirectTo !== undefined) {
+    const target =
+      fault.redirectTo ?? new URL((req.url ?? '/').replace(/^\/+/, ''), await elsewhereUrl()).toString();
+    res.writeHead(fault.status ?? 302, { Location: target, 'Content-Length': 0 });
     res.end();
     return true;
   }

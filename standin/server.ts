@@ -135,14 +135,19 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     }
   }
 
+  /** Whether the request carries the application token. */
+  function fromTheApp(req: IncomingMessage): boolean {
+    const token = headerText(req, 'x-app-token');
+    return token !== undefined && sameSecret(token, appToken);
+  }
+
   async function handleScript(
     req: IncomingMessage,
     record: RequestRecord,
     query: URLSearchParams,
     table: Record<string, Operation>,
   ): Promise<OpAnswer> {
-    const token = headerText(req, 'x-app-token');
-    if (token === undefined || !sameSecret(token, appToken)) return refuse(403, TEXTS.appToken);
+    if (!fromTheApp(req)) return refuse(403, TEXTS.appToken);
     const name = query.get('do') ?? '';
     // An operation that answers GET and POST differently is listed a second time as "POST name".
     const byMethod = `${req.method ?? 'GET'} ${name}`;
@@ -204,7 +209,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       res.end(req.method === 'HEAD' ? undefined : state.version.body);
       return;
     }
-    if (record.op === PACKAGE_OP) return servePackage(state, req, res);
+    if (record.op === PACKAGE_OP)
+      return servePackage(state, req, res, fromTheApp(req) ? null : TEXTS.appToken);
     return serveStatic(distDir, rawPath, req.method ?? 'GET', res);
   }
 

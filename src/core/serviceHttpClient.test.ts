@@ -175,7 +175,8 @@ beforeAll(async () => {
   otherAuthority = await startServer('leafB');
   selfSigned = await startServer('self');
   expired = await startServer('expiredA');
-  platform = createNodePlatform({ root: join(dir, 'files') });
+  // The pinned server plays the web service: a download's headers are meant for its origin.
+  platform = createNodePlatform({ root: join(dir, 'files'), serviceBase: `${pinned.url}/` });
   setPlatform(platform);
 });
 
@@ -302,13 +303,24 @@ describe('redirects', () => {
     },
   );
 
-  it('a download follows a redirect to https, without the application token', async () => {
+  it('a download redirected within the service keeps the application token on the second hop', async () => {
+    const before = pinned.seen.length;
+    const res = await client().download(redirectTo(307, `${pinned.url}/file`), '/cache/moved.apk');
+    expect(res.status).toBe(200);
+    expect(await platform.files.length('/cache/moved.apk')).toBe(200_000);
+    const hops = pinned.seen.slice(before);
+    expect(hops.map((r) => r.path)).toEqual([expect.stringMatching(/^\/redirect\/307/), '/file']);
+    for (const hop of hops) expect(hop.headers['x-app-token']).toBe(APP_TOKEN);
+  });
+
+  it('a download redirected to another https server arrives there without any of its headers', async () => {
     const res = await client().download(redirectTo(302, `${elsewhere.url}/file`), '/cache/moved.apk');
     expect(res.status).toBe(200);
     expect(await platform.files.length('/cache/moved.apk')).toBe(200_000);
     const fetched = elsewhere.seen[elsewhere.seen.length - 1];
     expect(fetched.path).toBe('/file');
     expect(fetched.headers['x-app-token']).toBeUndefined();
+    expect(fetched.headers['content-type']).toBeUndefined();
   });
 
   it('a download is not led to plain http: the redirect is its answer', async () => {
@@ -317,6 +329,18 @@ describe('redirects', () => {
     expect(e).toMatchObject({ kind: 'badResponse', status: 302 });
     expect(plain.seen).toEqual([]);
     expect(await platform.files.exists('/cache/plain.apk')).toBe(false);
+  });
+
+  it.each([
+    [5, 200],
+    [6, 302],
+  ])('a download follows at most five redirects: after %i it gets %i', async (count, status) => {
+    let url = `${elsewhere.url}/file`;
+    for (let i = 0; i < count; i++) url = redirectTo(302, url);
+    const res = await client()
+      .download(url, '/cache/chain.apk')
+      .catch((e: unknown) => e);
+    expect(res).toMatchObject({ status });
   });
 });
 
@@ -354,7 +378,7 @@ describe('time-outs and cancellation', () => {
 });
 
 describe('download', () => {
-  it('streams into the file with progress, with the content type and no application token', async () => {
+  it('streams into the file with progress, with the content type and the application token', async () => {
     const progress: [number, number | null][] = [];
     const res = await client().download(`${pinned.url}/file`, '/cache/update.apk', {
       onProgress: (received, total) => progress.push([received, total]),
@@ -364,7 +388,12 @@ describe('download', () => {
     expect(progress[progress.length - 1]).toEqual([200_000, 200_000]);
     const { headers } = pinned.seen[pinned.seen.length - 1];
     expect(headers['content-type']).toBe('application/json');
-    expect(headers['x-app-token']).toBeUndefined();
+    expect(headers['x-app-token']).toBe(APP_TOKEN);
+  });
+
+  it('from another server than the service, it goes without the application token', async () => {
+    await client().download(`${elsewhere.url}/file`, '/cache/mirror.apk');
+    expect(elsewhere.seen[elsewhere.seen.length - 1].headers['x-app-token']).toBeUndefined();
   });
 
   it('a 404 is a bad response and leaves the file alone', async () => {

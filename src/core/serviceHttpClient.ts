@@ -1,11 +1,12 @@
 // The HTTP client for the maker's web service. It trusts only the pinned roots, sends the application
 // token and the JSON content type with every request, decodes answers as JSON and reports every failure
 // as a ServiceHttpError of one of six kinds. Requests follow no redirect: a 3xx answer is a bad response,
-// and the tokens never reach the address it names. A download may be redirected (to https only, by the
-// transport), so it carries the content type alone, no token.
+// and the tokens never reach the address it names. A download follows redirects, and its two headers go to
+// the service's own origin only: a hop anywhere else carries neither and must be https (the transport
+// decides each hop).
 
 import { HttpTransportError, platform, type HttpTransport, type Platform } from '../platform/platform';
-import { APP_TOKEN } from './buildSettings';
+import { APP_TOKEN, serviceBaseUrl } from './buildSettings';
 import { PINNED_ROOTS } from './pinnedRoots';
 
 export type ServiceHttpErrorKind =
@@ -44,8 +45,8 @@ export interface PostOptions {
   signal?: AbortSignal;
 }
 
+/** A download carries the application token and nothing else of the session: it takes no headers. */
 export interface DownloadOptions {
-  headers?: Record<string, string>;
   /** Received bytes, and the total when the server gave one. */
   onProgress?: (received: number, total: number | null) => void;
   /** Replaces the client's receive time-out for this transfer. */
@@ -98,22 +99,26 @@ function withQuery(url: string, query: Record<string, string | number> | undefin
   return u.toString();
 }
 
-/**
- * The caller's headers with the content type and, unless it is a download, the application token; the
- * caller cannot override either.
- */
-function requestHeaders(
-  extra: Record<string, string> | undefined,
-  withAppToken = true,
-): Record<string, string> {
+/** The caller's headers with the application token and the content type; the caller cannot override either. */
+function requestHeaders(extra: Record<string, string> | undefined): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(extra ?? {})) {
     const lower = name.toLowerCase();
     if (lower !== 'x-app-token' && lower !== 'content-type') headers[name] = value;
   }
-  if (withAppToken) headers['X-App-Token'] = APP_TOKEN;
+  headers['X-App-Token'] = APP_TOKEN;
   headers['Content-Type'] = 'application/json';
   return headers;
+}
+
+/** The origin of the configured web service, the only one a download's headers go to; null without one. */
+function serviceOrigin(): string | null {
+  try {
+    const origin = new URL(serviceBaseUrl()).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
 }
 
 function isSuccess(status: number): boolean {
@@ -213,7 +218,8 @@ export function createPinnedHttpClient(
         res = await http().download({
           url,
           toPath,
-          headers: requestHeaders(options.headers, false),
+          headers: requestHeaders(undefined),
+          headersOrigin: serviceOrigin(),
           connectTimeoutMs,
           receiveTimeoutMs: options.receiveTimeoutMs ?? receiveTimeoutMs,
           signal: options.signal,

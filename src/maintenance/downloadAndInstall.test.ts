@@ -6,7 +6,7 @@ import { createPinnedHttpClient } from '../core/serviceHttpClient';
 import { useTestPlatform, type TestPlatform } from '../platform/node/scriptedHostPlatform';
 import { PlatformChannelError } from '../platform/platform';
 import { StandinControl } from '../../standin/controlClient';
-import { createStandin, type Standin } from '../../standin/server';
+import { createStandin, DEFAULT_APP_TOKEN, type Standin } from '../../standin/server';
 import { downloadErrorText } from './downloadAndInstall';
 import type { UpdateInfo } from './updateInfo';
 import { Updater } from './updater';
@@ -22,7 +22,8 @@ let marks: string[];
 beforeEach(async () => {
   standin = await createStandin({ port: 0, control: true, seed: false });
   control = new StandinControl(standin.url);
-  p = useTestPlatform();
+  // The stand-in is the web service: its package route lets in only requests with the application token.
+  p = useTestPlatform({ serviceBase: standin.url });
   marks = [];
   vi.spyOn(CrashLog, 'mark').mockImplementation((text) => void marks.push(text));
 });
@@ -176,6 +177,54 @@ describe('download and installation', () => {
     u.progress.addListener((v) => progress.push(v));
     expect(await u.downloadAndInstall(info)).toBeNull();
     expect(progress).toEqual([0, null]);
+  });
+});
+
+describe('the application token on the way to the package', () => {
+  const packageRequests = async () =>
+    (await control.requests({}))
+      .filter((r) => r.op === 'package')
+      .map((r) => ({
+        path: r.path,
+        token: r.headers['x-app-token'] ?? null,
+      }));
+  const TOKEN = DEFAULT_APP_TOKEN;
+
+  it.each([
+    ['at the service itself', '/packages/Tavrel-140.apk', null],
+    [
+      'moved within the service',
+      '/packages/old/Tavrel-140.apk',
+      { op: 'package', status: 301, redirectTo: '/packages/Tavrel-140.apk', times: 1 },
+    ],
+  ])('a package %s is fetched with the token on every hop and installed', async (_name, path, fault) => {
+    const { info, sha256 } = await publish();
+    if (fault) await control.fault(fault);
+    const url = new URL(path, standin.url).toString();
+    expect(await newUpdater().downloadAndInstall({ ...info, url })).toBeNull();
+    expect(hostSha256(PATH)).toBe(sha256);
+    const hops = [...new Set([path, '/packages/Tavrel-140.apk'])];
+    expect(await packageRequests()).toEqual(hops.map((p) => ({ path: p, token: TOKEN })));
+  });
+
+  it('a redirect to another server takes nothing there and fails the download', async () => {
+    const { info } = await publish();
+    await control.fault({ op: 'package', redirectAway: true, times: 1 });
+    expect(await newUpdater().downloadAndInstall(info)).toBe(
+      'Download fehlgeschlagen (Server antwortete 302). Bitte spaeter erneut versuchen.',
+    );
+    // The other server is plain http: the hop is not made at all.
+    expect(standin.elsewhereRequests).toEqual([]);
+    expect(p.openedFiles).toEqual([]);
+  });
+
+  it('a package at another origin than the service gets no token, so a route that checks it refuses', async () => {
+    const { info } = await publish();
+    useTestPlatform({ serviceBase: 'https://service.example.test/' });
+    expect(await newUpdater().downloadAndInstall(info)).toBe(
+      'Download fehlgeschlagen (Server antwortete 403). Bitte spaeter erneut versuchen.',
+    );
+    expect(await packageRequests()).toEqual([{ path: '/packages/Tavrel-140.apk', token: null }]);
   });
 });
 

@@ -126,6 +126,11 @@ export class HttpTransportError extends Error {
 }
 
 export interface DownloadRequest extends Omit<HttpRequest, 'method' | 'body'> {
+  /**
+   * The only origin (scheme, host and port) that the headers are sent to; every other hop of the download
+   * goes without any of them. Null: no hop gets them.
+   */
+  headersOrigin: string | null;
   toPath: string;
   onProgress?: (received: number, total: number | null) => void;
 }
@@ -152,7 +157,10 @@ export interface HttpTransport {
    * Streams the body of a 200-299 answer into a file (replacing it) and resolves with the status and
    * headers; any other answer resolves with its body as text and leaves the file alone. After a transfer
    * that broke off, no file is left at the path. Errors of the file itself are passed on as they are.
-   * Redirects are followed to https addresses only; one to another address resolves as that 3xx answer.
+   * Redirects are followed one hop at a time, at most MAX_DOWNLOAD_REDIRECTS (downloadHops.ts decides each
+   * hop): a hop to `headersOrigin` carries the headers, a hop anywhere else carries none of them and must be
+   * https. A redirect that is not to be followed resolves as that 3xx answer. (The browser cannot see where
+   * a redirect leads: after the first it follows them itself, without any of the headers; fetchTransport.ts.)
    */
   download(req: DownloadRequest): Promise<DownloadResponse>;
 }

@@ -83,15 +83,25 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, OPTIONS',
 };
 
-/** Serves one package file (the server's hook for PACKAGE_PREFIX). */
+/**
+ * Serves one package file (the server's hook for PACKAGE_PREFIX). Like the service's scripts, it lets in
+ * only the app: `refusal` is the error text of a request without the right application token, null for one
+ * with it.
+ */
 export async function servePackage(
   state: StandinState,
   req: IncomingMessage,
   res: ServerResponse,
+  refusal: string | null,
 ): Promise<void> {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS);
     res.end();
+    return;
+  }
+  if (refusal !== null) {
+    res.writeHead(403, { 'Content-Type': 'application/json', ...CORS });
+    res.end(JSON.stringify({ ok: false, error: refusal }));
     return;
   }
   const name = decodeURIComponent(

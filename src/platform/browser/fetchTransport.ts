@@ -10,9 +10,13 @@
 // 'connection'. An abort by the caller's signal: 'cancel'.
 //
 // Redirects. A request never follows one (fetch's "manual"), so its headers reach no other address; the
-// browser hides the redirect's status and body, so it is reported with HIDDEN_REDIRECT_STATUS. A download
-// follows them, and its answer only counts when it came from an https address: a page served over https
-// cannot be led to plain http at all (mixed content), one served over http is checked afterwards.
+// browser hides the redirect's status and body, so it is reported with HIDDEN_REDIRECT_STATUS. A download's
+// headers are meant for its headers' origin alone (downloadHops.ts), but the browser neither shows where a
+// manual redirect leads nor lets a followed one change the headers. So a download that carries headers
+// goes out with "manual" first; when that is redirected, it goes out once more without any header and
+// follows the redirects itself. Its answer only counts when it came from the headers' origin or an https
+// address: a page served over https cannot be led to plain http at all (mixed content), one served over
+// http is checked afterwards.
 
 import {
   HIDDEN_REDIRECT_STATUS,
@@ -26,6 +30,7 @@ import {
 } from '../platform';
 import type { FileSink } from './opfsFiles';
 import { headersOf, totalLength } from '../responseHeaders';
+import { firstHop, mayEndAt, type DownloadHop } from '../downloadHops';
 
 export type OpenSink = (path: string) => Promise<FileSink>;
 
@@ -81,14 +86,15 @@ async function start(
   req: HttpRequest | DownloadRequest,
   method: 'GET' | 'POST',
   redirect: RequestRedirect,
+  target: DownloadHop,
   body?: string,
 ): Promise<Response> {
   if (exchange.reason !== null) throw exchange.errorOf(null);
   exchange.arm('connectTimeout', req.connectTimeoutMs);
   try {
-    return await fetch(req.url, {
+    return await fetch(target.url, {
       method,
-      headers: req.headers,
+      headers: target.headers,
       body,
       redirect,
       signal: exchange.controller.signal,
@@ -143,10 +149,19 @@ async function readText(exchange: Exchange, res: Response, receiveTimeoutMs: num
 export class FetchTransport implements HttpTransport {
   constructor(private readonly openSink: OpenSink) {}
 
+  /** The download's answer: with its headers up to a redirect, then without any, following them. */
+  private async startDownload(exchange: Exchange, req: DownloadRequest): Promise<Response> {
+    const hop = firstHop(req);
+    if (Object.keys(hop.headers).length === 0) return start(exchange, req, 'GET', 'follow', hop);
+    const res = await start(exchange, req, 'GET', 'manual', hop);
+    if (res.type !== 'opaqueredirect') return res;
+    return start(exchange, req, 'GET', 'follow', { url: hop.url, headers: {} });
+  }
+
   async request(req: HttpRequest): Promise<HttpResponse> {
     const exchange = new Exchange(req.signal);
     try {
-      const res = await start(exchange, req, req.method, 'manual', req.body);
+      const res = await start(exchange, req, req.method, 'manual', req, req.body);
       if (res.type === 'opaqueredirect') return { status: HIDDEN_REDIRECT_STATUS, headers: {}, bodyText: '' };
       return {
         status: res.status,
@@ -165,11 +180,11 @@ export class FetchTransport implements HttpTransport {
     try {
       let res: Response;
       try {
-        res = await start(exchange, req, 'GET', 'follow');
+        res = await this.startDownload(exchange, req);
       } catch (e) {
         throw exchange.errorOf(e);
       }
-      if (res.redirected && new URL(res.url).protocol !== 'https:') {
+      if (res.redirected && !mayEndAt(res.url, req.headersOrigin)) {
         exchange.controller.abort();
         await res.body?.cancel().catch(() => undefined);
         return { status: HIDDEN_REDIRECT_STATUS, headers: {} };

@@ -146,6 +146,7 @@ describe('native downloads', () => {
   const download = {
     url: 'https://service.example/Tavrel-140.apk',
     headers: { 'X-App-Token': 'token' },
+    headersOrigin: 'https://service.example',
     connectTimeoutMs: 8000,
     receiveTimeoutMs: 600000,
     toPath: '/cache/Tavrel-140.apk',
@@ -187,8 +188,95 @@ describe('native downloads', () => {
     ]);
     expect(transfer.listeners).toEqual([]);
     expect(transfer.downloadFile).toHaveBeenCalledWith(
-      expect.objectContaining({ headers: download.headers, connectTimeout: 8000, readTimeout: 600000 }),
+      expect.objectContaining({
+        headers: download.headers,
+        connectTimeout: 8000,
+        readTimeout: 600000,
+        disableRedirects: true,
+      }),
     );
+  });
+
+  describe('redirects, followed here one hop at a time', () => {
+    /**
+     * Answers each address with a redirect to the location it maps to, or with the body when it maps to
+     * null; keeps which address got which headers.
+     */
+    function serve(files: ReturnType<typeof fakeFiles>, moves: Record<string, string | null>) {
+      const sent: [string, Record<string, string>][] = [];
+      transfer.downloadFile.mockImplementation(
+        async (options: { url: string; path: string; headers: Record<string, string> }) => {
+          sent.push([options.url, options.headers]);
+          const location = moves[options.url];
+          if (location === undefined) throw new Error(`unexpected address ${options.url}`);
+          if (location !== null) {
+            throw nativeError('Found', 'OS-PLUG-FLTR-0010', {
+              httpStatus: 302,
+              body: '',
+              headers: { Location: location, null: 'HTTP/1.1 302' },
+            });
+          }
+          files.present.add(options.path.replace('file:///data/user/0/app.quor', ''));
+          return { path: options.path };
+        },
+      );
+      return sent;
+    }
+
+    const TOKEN = download.headers;
+
+    it.each([
+      [
+        'within the service keeps the token on every hop',
+        { [download.url]: '/moved/Tavrel-140.apk', 'https://service.example/moved/Tavrel-140.apk': null },
+        [
+          [download.url, TOKEN],
+          ['https://service.example/moved/Tavrel-140.apk', TOKEN],
+        ],
+      ],
+      [
+        'to another https host carries no header there, and the token again back at the service',
+        {
+          [download.url]: 'https://mirror.example/a.apk',
+          'https://mirror.example/a.apk': 'https://service.example:443/b.apk',
+          'https://service.example/b.apk': null,
+        },
+        [
+          [download.url, TOKEN],
+          ['https://mirror.example/a.apk', {}],
+          ['https://service.example/b.apk', TOKEN],
+        ],
+      ],
+    ])('a redirect %s', async (_name, moves, hops) => {
+      const files = fakeFiles();
+      const sent = serve(files, moves);
+      const res = await new NativeHttpTransport(files).download(download);
+      expect(res.status).toBe(200);
+      expect(sent).toEqual(hops);
+      expect([...files.present]).toEqual([download.toPath]);
+    });
+
+    it.each([
+      ['to plain http elsewhere', { [download.url]: 'http://mirror.example/a.apk' }, 1],
+      [
+        'after five hops',
+        Object.fromEntries(
+          Array.from({ length: 6 }, (_, i) => [
+            `https://service.example/${String(i)}.apk`,
+            `/${String(i + 1)}.apk`,
+          ]),
+        ),
+        6,
+      ],
+    ])('a redirect %s is not followed: it is the answer', async (_name, moves, hops) => {
+      const files = fakeFiles(['/cache/Tavrel-140.apk']);
+      const sent = serve(files, moves);
+      const first = Object.keys(moves)[0];
+      const res = await new NativeHttpTransport(files).download({ ...download, url: first });
+      expect(res.status).toBe(302);
+      expect(sent.map(([url]) => url)).toEqual(Object.keys(moves).slice(0, hops));
+      expect([...files.present]).toEqual(['/cache/Tavrel-140.apk']);
+    });
   });
 
   it('answers an error status with its body and leaves the target as it was', async () => {

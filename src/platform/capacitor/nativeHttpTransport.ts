@@ -8,8 +8,9 @@
 // cannot be stopped: when the caller's signal aborts, the request fails as cancelled at once and its late
 // answer is dropped.
 //
-// Redirects: a request follows none (the native stack hands the 3xx answer over as it is). A download
-// follows them; the network security configuration refuses plain http, so they lead to https only.
+// Redirects: neither follows any on the native side (the native stack hands the 3xx answer over as it is).
+// A download follows them here, one hop at a time with the headers decided for each hop (downloadHops.ts);
+// the network security configuration refuses plain http besides.
 
 import { CapacitorHttp, type HttpResponse as NativeResponse } from '@capacitor/core';
 import { FileTransfer, type ProgressStatus } from '@capacitor/file-transfer';
@@ -22,6 +23,7 @@ import {
   type HttpTransport,
   type HttpTransportErrorKind,
 } from '../platform';
+import { firstHop, nextHop, type DownloadHop } from '../downloadHops';
 import { pluginFailureOf, UNIMPLEMENTED } from './pluginFailure';
 import type { CapacitorFiles } from './capacitorFiles';
 
@@ -153,50 +155,25 @@ export class NativeHttpTransport implements HttpTransport {
     const partUri = await this.files.nativeUri(partPath);
     const targetDir = req.toPath.slice(0, req.toPath.lastIndexOf('/'));
     if (targetDir !== '') await this.files.mkdirs(targetDir);
+    let hop = firstHop(req);
     const onProgress = req.onProgress;
     const progress = onProgress
       ? await FileTransfer.addListener('progress', (status: ProgressStatus) => {
           if (status.type !== 'download') return;
           // The plugin names the transfer by its address; with one transfer under way every event is its own.
-          if (this.activeDownloads > 1 && status.url !== req.url) return;
+          if (this.activeDownloads > 1 && status.url !== hop.url) return;
           const total = status.lengthComputable && status.contentLength > 0 ? status.contentLength : null;
           onProgress(status.bytes, total);
         }).catch(() => null)
       : null;
     this.activeDownloads++;
     try {
-      const transfer = FileTransfer.downloadFile({
-        url: req.url,
-        path: partUri,
-        method: 'GET',
-        headers: req.headers,
-        connectTimeout: req.connectTimeoutMs,
-        readTimeout: req.receiveTimeoutMs,
-        disableRedirects: false,
-        progress: onProgress !== undefined,
-      });
-      try {
-        await cancellable(() => transfer, req.signal);
-      } catch (e) {
-        if (e instanceof HttpTransportError) {
-          // Cancelled: the native transfer goes on; whatever it leaves behind is removed when it ends.
-          void transfer.then(dropPart, dropPart);
-          await this.files.delete(req.toPath).catch(() => undefined);
-          throw e;
-        }
-        await dropPart();
-        const failure = pluginFailureOf(e);
-        const data = (failure.data ?? {}) as { httpStatus?: unknown; headers?: unknown; body?: unknown };
-        const isAnswer = failure.code === TRANSFER_HTTP_ERROR || failure.code === TRANSFER_NOT_MODIFIED;
-        if (isAnswer && typeof data.httpStatus === 'number') {
-          return {
-            status: data.httpStatus,
-            headers: lowerCaseHeaders(data.headers),
-            bodyText: bodyTextOf(data.body),
-          };
-        }
-        await this.files.delete(req.toPath).catch(() => undefined);
-        throw downloadErrorOf(e);
+      for (let redirects = 0; ; redirects++) {
+        const answer = await this.transfer(req, hop, partUri, dropPart);
+        if (answer === null) break;
+        const next = nextHop(req, hop.url, answer.status, answer.headers.location, redirects);
+        if (next === null) return answer;
+        hop = next;
       }
       await this.files.rename(partPath, req.toPath).catch(async (e: unknown) => {
         await dropPart();
@@ -207,6 +184,52 @@ export class NativeHttpTransport implements HttpTransport {
     } finally {
       this.activeDownloads--;
       await progress?.remove().catch(() => undefined);
+    }
+  }
+
+  /**
+   * One hop of a download into the part file, redirects left to the caller: null when the body arrived,
+   * else the answer of a status outside 200-299 (a redirect among them).
+   */
+  private async transfer(
+    req: DownloadRequest,
+    hop: DownloadHop,
+    partUri: string,
+    dropPart: () => Promise<unknown>,
+  ): Promise<DownloadResponse | null> {
+    const transfer = FileTransfer.downloadFile({
+      url: hop.url,
+      path: partUri,
+      method: 'GET',
+      headers: hop.headers,
+      connectTimeout: req.connectTimeoutMs,
+      readTimeout: req.receiveTimeoutMs,
+      disableRedirects: true,
+      progress: req.onProgress !== undefined,
+    });
+    try {
+      await cancellable(() => transfer, req.signal);
+      return null;
+    } catch (e) {
+      if (e instanceof HttpTransportError) {
+        // Cancelled: the native transfer goes on; whatever it leaves behind is removed when it ends.
+        void transfer.then(dropPart, dropPart);
+        await this.files.delete(req.toPath).catch(() => undefined);
+        throw e;
+      }
+      await dropPart();
+      const failure = pluginFailureOf(e);
+      const data = (failure.data ?? {}) as { httpStatus?: unknown; headers?: unknown; body?: unknown };
+      const isAnswer = failure.code === TRANSFER_HTTP_ERROR || failure.code === TRANSFER_NOT_MODIFIED;
+      if (isAnswer && typeof data.httpStatus === 'number') {
+        return {
+          status: data.httpStatus,
+          headers: lowerCaseHeaders(data.headers),
+          bodyText: bodyTextOf(data.body),
+        };
+      }
+      await this.files.delete(req.toPath).catch(() => undefined);
+      throw downloadErrorOf(e);
     }
   }
 }

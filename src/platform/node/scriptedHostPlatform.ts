@@ -17,10 +17,11 @@ export interface TestPlatform extends NodePlatform {
   opener: (path: string) => Promise<void>;
 }
 
-export function useTestPlatform(): TestPlatform {
+/** serviceBase: the web service's address the platform gives (default https://service.example.test/). */
+export function useTestPlatform(options: { serviceBase?: string } = {}): TestPlatform {
   const base = createNodePlatform({
     root: mkdtempSync(path.join(tmpdir(), 'quor-maint-')),
-    serviceBase: 'https://service.example.test/',
+    serviceBase: options.serviceBase ?? 'https://service.example.test/',
   });
   const handlers = new Map<string, ChannelHandler>();
   const calls: string[] = [];

@@ -2,8 +2,8 @@
 // else: Node leaves out both its bundled roots and NODE_EXTRA_CA_CERTS once `ca` is given, and
 // certificates that fail verification are always refused.
 //
-// Redirects: a request follows none (its 3xx answer is the answer); a download follows at most
-// MAX_REDIRECTS of them itself, each only to an https address.
+// Redirects: a request follows none (its 3xx answer is the answer); a download follows them itself, one hop
+// at a time, with the headers decided for each hop (downloadHops.ts).
 
 import { Agent, fetch, type Response } from 'undici';
 import {
@@ -18,23 +18,9 @@ import {
 } from '../platform';
 import type { FileSink } from './nodeFiles';
 import { headersOf, totalLength } from '../responseHeaders';
+import { firstHop, nextHop } from '../downloadHops';
 
 export type OpenSink = (path: string) => Promise<FileSink>;
-
-const MAX_REDIRECTS = 5;
-const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
-
-/** The https address a redirect leads to, or null when it is not to be followed. */
-function httpsTarget(res: Response, from: string): string | null {
-  const location = res.headers.get('location');
-  if (!REDIRECT_STATUSES.has(res.status) || location === null) return null;
-  try {
-    const target = new URL(location, from);
-    return target.protocol === 'https:' ? target.toString() : null;
-  } catch {
-    return null;
-  }
-}
 
 const TIMEOUT_CODES: Record<string, HttpTransportErrorKind> = {
   UND_ERR_CONNECT_TIMEOUT: 'connectTimeout',
@@ -114,11 +100,12 @@ export class UndiciTransport implements HttpTransport {
     req: HttpRequest | DownloadRequest,
     url: string,
     method: 'GET' | 'POST',
+    headers: Record<string, string>,
     body?: string,
   ): Promise<Response> {
     return fetch(url, {
       method,
-      headers: req.headers,
+      headers,
       body,
       signal: req.signal,
       redirect: 'manual',
@@ -126,21 +113,21 @@ export class UndiciTransport implements HttpTransport {
     });
   }
 
-  /** The download's answer after the https redirects it may follow. */
+  /** The download's answer after the redirects it may follow. */
   private async sendDownload(req: DownloadRequest): Promise<Response> {
-    let url = req.url;
-    for (let hop = 0; ; hop++) {
-      const res = await this.send(req, url, 'GET');
-      const next = hop < MAX_REDIRECTS ? httpsTarget(res, url) : null;
+    let hop = firstHop(req);
+    for (let redirects = 0; ; redirects++) {
+      const res = await this.send(req, hop.url, 'GET', hop.headers);
+      const next = nextHop(req, hop.url, res.status, res.headers.get('location'), redirects);
       if (next === null) return res;
       await res.body?.cancel().catch(() => undefined);
-      url = next;
+      hop = next;
     }
   }
 
   async request(req: HttpRequest): Promise<HttpResponse> {
     try {
-      const res = await this.send(req, req.url, req.method, req.body);
+      const res = await this.send(req, req.url, req.method, req.headers, req.body);
       return { status: res.status, headers: headersOf(res), bodyText: await res.text() };
     } catch (e) {
       throw transportErrorOf(e, req.signal);
