@@ -241,6 +241,9 @@ export function TvTextField(props: TvTextFieldProps) {
             endAdornment: props.endAdornment,
           },
           htmlInput: {
+            // What people type runs in its own direction: English typed in the Arabic console reads left
+            // to right while it is typed.
+            dir: 'auto',
             ...props.inputProps,
             'data-tv-field-edit': '',
             tabIndex: -1,
