@@ -719,4 +719,27 @@ test.describe('a camera that cannot start', () => {
     await page.clock.resume();
     await expect.poll(() => crashLogText(page)).toContain('QR: Kamera startet nicht (nach 8 s)');
   });
+
+  test('a time-out while the pairing code is being typed leaves the typing alone', async ({
+    page,
+    standin,
+  }) => {
+    await cameraNeverAnswers(page);
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await signInDemo(page, standin);
+    await openSetup(page);
+    await arrowTo(page, scanButton(page));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('qr-scanner')).toBeVisible();
+    await arrowTo(page, tvField(page, 'setup-code'));
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('AB12');
+    await page.clock.runFor(CAMERA_START_TIMEOUT_MS);
+    await expect(snack(page)).toHaveText(NO_CAMERA);
+    await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
+    await expect(page.locator('#setup-code')).toBeFocused();
+    await page.keyboard.type(' CD34');
+    await expect(page.locator('#setup-code')).toHaveValue('AB12 CD34');
+  });
 });
