@@ -5,7 +5,17 @@ import path from 'node:path';
 import * as OTPAuth from 'otpauth';
 import QRCode from 'qrcode';
 import config from '../playwright.config';
-import { DEMO_PASSWORD, expect, expectConsole, openApp, signIn, test, type StandinFixture } from './fixtures';
+import { CAMERA_START_TIMEOUT_MS } from '../src/remote/setup/qrScannerRun';
+import {
+  crashLogText,
+  DEMO_PASSWORD,
+  expect,
+  expectConsole,
+  openApp,
+  signIn,
+  test,
+  type StandinFixture,
+} from './fixtures';
 import { expectFocusKept, tvField } from './keyboard';
 
 const NORTH = 'http://line-north.tavrel.example:8080';
@@ -468,7 +478,16 @@ async function typeInField(page: Page, inputId: string, text: string, key = 'Arr
   await page.keyboard.press('Escape');
 }
 
+/** The browser's request for the camera never settles, as with a camera held by another app. */
+async function cameraNeverAnswers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => new Promise<MediaStream>(() => {});
+  });
+}
+
 test('the whole screen with the keyboard alone', async ({ page, standin }) => {
+  // The scanner at the end stays open while its camera is starting.
+  await cameraNeverAnswers(page);
   await signInDemo(page, standin);
   const entry = page.getByRole('button', { name: 'Set up a customer’s box (QR)' });
   await arrowTo(page, entry);
@@ -629,8 +648,11 @@ test('scanning the box’s QR fills the code field and closes the scanner; the b
   });
 });
 
-test('scanning another QR changes nothing and the scanner stays open', async ({ standin }) => {
+test('scanning another QR changes nothing and the scanner stays open until its camera goes away', async ({
+  standin,
+}) => {
   await withFakeCamera(qrVideo('https://example.com/not-a-pairing-code'), async (page) => {
+    await page.clock.install();
     await signInDemo(page, standin);
     await openSetup(page);
     await page.getByRole('button', { name: 'Scan the box’s QR' }).click();
@@ -639,6 +661,85 @@ test('scanning another QR changes nothing and the scanner stays open', async ({ 
       .poll(async () => Number((await scanner.getAttribute('data-detections')) ?? '0'))
       .toBeGreaterThan(1);
     await expect(page.locator('#setup-code')).toHaveValue('');
+    // A running camera is not given up on: the scanner closes only on a pairing code.
+    await page.clock.runFor(CAMERA_START_TIMEOUT_MS * 2);
     await expect(scanner).toBeVisible();
+    await expect(snack(page)).toHaveCount(0);
+    // The camera goes away (unplugged, taken by another app): the scanner lets go and says so.
+    await scanner.locator('video').evaluate((video: HTMLVideoElement) => {
+      for (const track of (video.srcObject as MediaStream).getVideoTracks())
+        track.dispatchEvent(new Event('ended'));
+    });
+    await expectScannerGivenUp(page);
+  });
+});
+
+const NO_CAMERA = 'No camera, no permission for it, or it is in use.';
+const snack = (page: Page) => page.locator('.MuiSnackbar-root');
+const scanButton = (page: Page) => page.getByRole('button', { name: 'Scan the box’s QR' });
+
+/** The scanner is gone, the snack bar says why, the scan button has the focus and the code field works. */
+async function expectScannerGivenUp(page: Page): Promise<void> {
+  await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
+  await expect(snack(page)).toHaveText(NO_CAMERA);
+  await expect(scanButton(page)).toBeFocused();
+  await typeInField(page, 'setup-code', 'AB12 CD34 EF56');
+  await expect(page.locator('#setup-code')).toHaveValue('AB12 CD34 EF56');
+}
+
+test.describe('a camera that cannot start', () => {
+  test('without a camera the scanner closes at once and says why; the code field still works', async ({
+    page,
+    standin,
+  }) => {
+    await signInDemo(page, standin);
+    await openSetup(page);
+    await arrowTo(page, scanButton(page));
+    await page.keyboard.press('Enter');
+    await expectScannerGivenUp(page);
+    await expect
+      .poll(() => crashLogText(page))
+      .toMatch(/QR: Kamera nicht verfuegbar \((NotFound|NotAllowed)Error\)/);
+  });
+
+  test('a camera that never answers is given up after the time-out', async ({ page, standin }) => {
+    await cameraNeverAnswers(page);
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await signInDemo(page, standin);
+    await openSetup(page);
+    await arrowTo(page, scanButton(page));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('qr-scanner')).toBeVisible();
+    await page.clock.runFor(CAMERA_START_TIMEOUT_MS - 500);
+    await expect(page.getByTestId('qr-scanner')).toBeVisible();
+    await expect(snack(page)).toHaveCount(0);
+    await page.clock.runFor(500);
+    await expectScannerGivenUp(page);
+    await page.clock.resume();
+    await expect.poll(() => crashLogText(page)).toContain('QR: Kamera startet nicht (nach 8 s)');
+  });
+
+  test('a time-out while the pairing code is being typed leaves the typing alone', async ({
+    page,
+    standin,
+  }) => {
+    await cameraNeverAnswers(page);
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await signInDemo(page, standin);
+    await openSetup(page);
+    await arrowTo(page, scanButton(page));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('qr-scanner')).toBeVisible();
+    await arrowTo(page, tvField(page, 'setup-code'));
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('AB12');
+    await page.clock.runFor(CAMERA_START_TIMEOUT_MS);
+    await expect(snack(page)).toHaveText(NO_CAMERA);
+    await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
+    await expect(page.locator('#setup-code')).toBeFocused();
+    await page.keyboard.type(' CD34');
+    await expect(page.locator('#setup-code')).toHaveValue('AB12 CD34');
   });
 });

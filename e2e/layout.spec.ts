@@ -213,6 +213,84 @@ test.describe('Arabic', () => {
     });
     expect(stop).toBeGreaterThan(start);
   });
+
+  test('dates, English typed into a field and English quoted in a question run left to right', async ({
+    page,
+    standin,
+  }) => {
+    const english = 'Your box is ready.';
+    const daysAgo = NOW - 3 * 86400;
+    const [anna] = await standin.control.seedCustomers(
+      'demo',
+      [{ displayName: 'Anna', lastAt: daysAgo }],
+      true,
+    );
+    await standin.control.customerWrites(anna.accountKey, english, daysAgo);
+    const l = new LAr();
+    await page.goto(standin.url);
+    await page.locator('#login-user').fill('demo');
+    await page.locator('#login-password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: l.signIn, exact: true }).click();
+    const bottomBar = page.getByRole('navigation');
+    await bottomBar.getByRole('button', { name: l.messagesLabel }).click();
+
+    const direction = (locator: Locator) =>
+      locator.evaluate((el) => [getComputedStyle(el).direction, el.matches(':dir(ltr)') ? 'ltr' : 'rtl']);
+    /** The left edges of the first and the last character of the element's text. */
+    const ends = (locator: Locator) =>
+      locator.evaluate((el) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const text = walker.nextNode()!;
+        const range = document.createRange();
+        const leftOf = (i: number) => {
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          return range.getBoundingClientRect().left;
+        };
+        return { first: leftOf(0), last: leftOf(text.textContent!.length - 1) };
+      });
+
+    // A date such as "29.12." keeps its trailing dot at its right end.
+    const date = new Date(daysAgo * 1000);
+    const time = page.getByTestId('row-time');
+    await expect(time).toHaveText(`${date.getDate()}.${date.getMonth() + 1}.`);
+    const isolated = time.locator('bdi');
+    expect(await direction(isolated)).toEqual(['ltr', 'ltr']);
+    const { first, last } = await ends(isolated);
+    expect(last).toBeGreaterThan(first);
+
+    // The question quotes the message in its own direction, inside the catalog's frame.
+    await page.getByTestId('inbox-row').getByRole('button').first().click();
+    await page.locator('[data-message-id]').getByText(english, { exact: true }).click({ button: 'right' });
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading')).toHaveText(l.deleteMessageQuestion);
+    await expect(dialog.locator('.MuiDialogContentText-root')).toHaveText(l.deleteMessageConfirm(english));
+    expect(await direction(dialog.locator('bdi').filter({ hasText: english }))).toEqual(['ltr', 'ltr']);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await page.keyboard.press('Escape');
+
+    // English typed into the broadcast field reads left to right while it is typed; Arabic right to left.
+    await bottomBar.getByRole('button', { name: l.toAll }).click();
+    const field = page.getByRole('textbox', { name: l.broadcast });
+    await field.click();
+    await page.keyboard.type('Hello');
+    expect(await direction(field)).toEqual(['ltr', 'ltr']);
+    await page.keyboard.type(' everyone, the new list is up.');
+    await page.getByRole('button', { name: l.sendToAll }).click();
+    const question = page.getByRole('dialog');
+    await expect(question.locator('.MuiDialogContentText-root')).toHaveText(
+      '\u201eHello everyone, the new list is up."',
+    );
+    expect(await direction(question.locator('bdi'))).toEqual(['ltr', 'ltr']);
+    await question.getByRole('button', { name: l.cancel }).click();
+    await field.fill('');
+    // An empty field keeps the page's direction, its hint and caret at the right.
+    expect(await direction(field)).toEqual(['rtl', 'rtl']);
+    await field.click();
+    await page.keyboard.type('مرحبا');
+    expect(await direction(field)).toEqual(['rtl', 'rtl']);
+  });
 });
 
 test('the page asks for nothing that is not there', async ({ page, standin }) => {

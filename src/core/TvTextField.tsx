@@ -241,6 +241,10 @@ export function TvTextField(props: TvTextFieldProps) {
             endAdornment: props.endAdornment,
           },
           htmlInput: {
+            // What people type runs in its own direction: English typed in the Arabic console reads left
+            // to right while it is typed. An empty field keeps the page's direction, and with it the side
+            // of its caret and its hint.
+            dir: value === '' ? undefined : 'auto',
             ...props.inputProps,
             'data-tv-field-edit': '',
             tabIndex: -1,

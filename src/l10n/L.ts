@@ -235,6 +235,7 @@ export interface L {
   readonly recordVoiceMessage: string;
   readonly stopRecordingAndSend: string;
   readonly noMicrophone: string;
+  readonly noCamera: string;
   readonly recordingTooShort: string;
   readonly sendingFailedTryAgain: string;
 

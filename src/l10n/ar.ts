@@ -253,6 +253,7 @@ export class LAr implements L {
   readonly recordVoiceMessage = 'تسجيل رسالة صوتية';
   readonly stopRecordingAndSend = 'إيقاف التسجيل والإرسال';
   readonly noMicrophone = 'لا يوجد ميكروفون، أو لا يوجد إذن باستخدامه.';
+  readonly noCamera = 'لا توجد كاميرا، أو لا يوجد إذن باستخدامها، أو أنها قيد الاستخدام.';
   readonly recordingTooShort = 'التسجيل قصير جدًا — يُرجى التحدث لمدة ثانية واحدة على الأقل.';
   readonly sendingFailedTryAgain = 'فشل الإرسال — يُرجى المحاولة مرة أخرى.';
 

@@ -256,6 +256,7 @@ export class LCs implements L {
   readonly recordVoiceMessage = 'Nahrát hlasovou zprávu';
   readonly stopRecordingAndSend = 'Zastavit nahrávání a odeslat';
   readonly noMicrophone = 'Žádný mikrofon nebo chybí oprávnění k němu.';
+  readonly noCamera = 'Žádná kamera, chybí oprávnění k ní, nebo se právě používá.';
   readonly recordingTooShort = 'Příliš krátké — mluvte prosím alespoň jednu sekundu.';
   readonly sendingFailedTryAgain = 'Odeslání se nezdařilo — zkuste to prosím znovu.';
 

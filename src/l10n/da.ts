@@ -256,6 +256,7 @@ export class LDa implements L {
   readonly recordVoiceMessage = 'Optag en talebesked';
   readonly stopRecordingAndSend = 'Stop optagelsen og send';
   readonly noMicrophone = 'Ingen mikrofon, eller ingen tilladelse til den.';
+  readonly noCamera = 'Intet kamera, ingen tilladelse til det, eller det er i brug.';
   readonly recordingTooShort = 'For kort – tal venligst i mindst ét sekund.';
   readonly sendingFailedTryAgain = 'Afsendelsen mislykkedes – prøv venligst igen.';
 

@@ -258,6 +258,7 @@ export class LDe implements L {
   readonly recordVoiceMessage = 'Sprachnachricht aufnehmen';
   readonly stopRecordingAndSend = 'Aufnahme beenden und senden';
   readonly noMicrophone = 'Kein Mikrofon oder keine Berechtigung dafür.';
+  readonly noCamera = 'Keine Kamera, keine Berechtigung dafür, oder sie ist gerade belegt.';
   readonly recordingTooShort = 'Zu kurz — bitte sprechen Sie mindestens eine Sekunde lang.';
   readonly sendingFailedTryAgain = 'Senden fehlgeschlagen — bitte versuchen Sie es erneut.';
 

@@ -258,6 +258,7 @@ export class LEl implements L {
   readonly recordVoiceMessage = 'Ηχογράφηση φωνητικού μηνύματος';
   readonly stopRecordingAndSend = 'Διακοπή ηχογράφησης και αποστολή';
   readonly noMicrophone = 'Δεν υπάρχει μικρόφωνο ή άδεια για τη χρήση του.';
+  readonly noCamera = 'Δεν υπάρχει κάμερα, δεν υπάρχει άδεια για τη χρήση της ή χρησιμοποιείται ήδη.';
   readonly recordingTooShort = 'Πολύ σύντομο — μιλήστε για τουλάχιστον ένα δευτερόλεπτο.';
   readonly sendingFailedTryAgain = 'Η αποστολή απέτυχε — δοκιμάστε ξανά.';
 

@@ -253,6 +253,7 @@ export class LEn implements L {
   readonly recordVoiceMessage = 'Record a voice message';
   readonly stopRecordingAndSend = 'Stop recording and send';
   readonly noMicrophone = 'No microphone, or no permission for it.';
+  readonly noCamera = 'No camera, no permission for it, or it is in use.';
   readonly recordingTooShort = 'Too short — please speak for at least one second.';
   readonly sendingFailedTryAgain = 'Sending failed — please try again.';
 

@@ -258,6 +258,7 @@ export class LEs implements L {
   readonly recordVoiceMessage = 'Grabar un mensaje de voz';
   readonly stopRecordingAndSend = 'Detener la grabación y enviar';
   readonly noMicrophone = 'No hay micrófono o no hay permiso para usarlo.';
+  readonly noCamera = 'No hay cámara, no hay permiso para usarla o ya está en uso.';
   readonly recordingTooShort = 'Demasiado corto — hable durante al menos un segundo.';
   readonly sendingFailedTryAgain = 'Error al enviar — inténtelo de nuevo.';
 

@@ -256,6 +256,7 @@ export class LFi implements L {
   readonly recordVoiceMessage = 'Tallenna ääniviesti';
   readonly stopRecordingAndSend = 'Lopeta tallennus ja lähetä';
   readonly noMicrophone = 'Ei mikrofonia tai lupaa sen käyttöön.';
+  readonly noCamera = 'Ei kameraa, ei lupaa sen käyttöön, tai se on jo käytössä.';
   readonly recordingTooShort = 'Liian lyhyt – puhu vähintään sekunnin ajan.';
   readonly sendingFailedTryAgain = 'Lähettäminen epäonnistui – yritä uudelleen.';
 

@@ -258,6 +258,7 @@ export class LFr implements L {
   readonly recordVoiceMessage = 'Enregistrer un message vocal';
   readonly stopRecordingAndSend = 'Arrêter l’enregistrement et envoyer';
   readonly noMicrophone = 'Pas de microphone, ou pas d’autorisation pour l’utiliser.';
+  readonly noCamera = 'Pas de caméra, pas d’autorisation pour l’utiliser, ou elle est déjà utilisée.';
   readonly recordingTooShort = 'Trop court — veuillez parler au moins une seconde.';
   readonly sendingFailedTryAgain = 'Échec de l’envoi — veuillez réessayer.';
 

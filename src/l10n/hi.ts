@@ -249,6 +249,7 @@ export class LHi implements L {
   readonly recordVoiceMessage = 'वॉइस संदेश रिकॉर्ड करें';
   readonly stopRecordingAndSend = 'रिकॉर्डिंग रोकें और भेजें';
   readonly noMicrophone = 'कोई माइक्रोफ़ोन नहीं है, या उसकी अनुमति नहीं है।';
+  readonly noCamera = 'कोई कैमरा नहीं है, उसकी अनुमति नहीं है, या वह पहले से उपयोग में है।';
   readonly recordingTooShort = 'रिकॉर्डिंग बहुत छोटी है — कृपया कम से कम एक सेकंड तक बोलें।';
   readonly sendingFailedTryAgain = 'भेजना विफल रहा — कृपया फिर से कोशिश करें।';
 

@@ -256,6 +256,7 @@ export class LHu implements L {
   readonly recordVoiceMessage = 'Hangüzenet felvétele';
   readonly stopRecordingAndSend = 'Felvétel leállítása és küldés';
   readonly noMicrophone = 'Nincs mikrofon, vagy nincs hozzá engedély.';
+  readonly noCamera = 'Nincs kamera, nincs hozzá engedély, vagy éppen használatban van.';
   readonly recordingTooShort = 'Túl rövid — kérjük, legalább egy másodpercig beszéljen.';
   readonly sendingFailedTryAgain = 'A küldés nem sikerült — kérjük, próbálja újra.';
 

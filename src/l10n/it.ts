@@ -258,6 +258,7 @@ export class LIt implements L {
   readonly recordVoiceMessage = 'Registra un messaggio vocale';
   readonly stopRecordingAndSend = 'Interrompi la registrazione e invia';
   readonly noMicrophone = 'Nessun microfono o nessuna autorizzazione a usarlo.';
+  readonly noCamera = 'Nessuna fotocamera, nessuna autorizzazione a usarla, oppure è già in uso.';
   readonly recordingTooShort = 'Troppo breve — parli per almeno un secondo.';
   readonly sendingFailedTryAgain = 'Invio non riuscito — riprovi.';
 

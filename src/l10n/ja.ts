@@ -259,6 +259,7 @@ export class LJa implements L {
   readonly recordVoiceMessage = 'ボイスメッセージを録音';
   readonly stopRecordingAndSend = '録音を停止して送信';
   readonly noMicrophone = 'マイクがないか、マイクの使用が許可されていません。';
+  readonly noCamera = 'カメラがないか、カメラの使用が許可されていないか、カメラが使用中です。';
   readonly recordingTooShort = '短すぎます。1 秒以上話してください。';
   readonly sendingFailedTryAgain = '送信に失敗しました。もう一度お試しください。';
 

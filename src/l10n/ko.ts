@@ -252,6 +252,7 @@ export class LKo implements L {
   readonly recordVoiceMessage = '음성 메시지 녹음';
   readonly stopRecordingAndSend = '녹음 중지 후 보내기';
   readonly noMicrophone = '마이크가 없거나 마이크 사용 권한이 없습니다.';
+  readonly noCamera = '카메라가 없거나, 카메라 사용 권한이 없거나, 카메라가 사용 중입니다.';
   readonly recordingTooShort = '너무 짧습니다. 1초 이상 말씀해 주세요.';
   readonly sendingFailedTryAgain = '보내지 못했습니다. 다시 시도해 주세요.';
 

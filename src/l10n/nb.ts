@@ -255,6 +255,7 @@ export class LNb implements L {
   readonly recordVoiceMessage = 'Ta opp en talemelding';
   readonly stopRecordingAndSend = 'Stopp opptaket og send';
   readonly noMicrophone = 'Ingen mikrofon, eller ingen tillatelse til den.';
+  readonly noCamera = 'Intet kamera, ingen tillatelse til det, eller det er i bruk.';
   readonly recordingTooShort = 'For kort – snakk i minst ett sekund.';
   readonly sendingFailedTryAgain = 'Sendingen mislyktes – prøv igjen.';
 

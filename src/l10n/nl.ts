@@ -257,6 +257,7 @@ export class LNl implements L {
   readonly recordVoiceMessage = 'Spraakbericht opnemen';
   readonly stopRecordingAndSend = 'Opname stoppen en verzenden';
   readonly noMicrophone = 'Geen microfoon of geen toestemming daarvoor.';
+  readonly noCamera = 'Geen camera, geen toestemming daarvoor, of hij is al in gebruik.';
   readonly recordingTooShort = 'Te kort — spreek minstens één seconde.';
   readonly sendingFailedTryAgain = 'Verzenden mislukt — probeer het opnieuw.';
 

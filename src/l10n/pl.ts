@@ -257,6 +257,7 @@ export class LPl implements L {
   readonly recordVoiceMessage = 'Nagraj wiadomość głosową';
   readonly stopRecordingAndSend = 'Zatrzymaj nagrywanie i wyślij';
   readonly noMicrophone = 'Brak mikrofonu lub uprawnienia do niego.';
+  readonly noCamera = 'Brak kamery, brak uprawnienia do niej albo jest już używana.';
   readonly recordingTooShort = 'Za krótko — mów przez co najmniej sekundę.';
   readonly sendingFailedTryAgain = 'Wysyłanie nie powiodło się — spróbuj ponownie.';
 

@@ -257,6 +257,7 @@ export class LPt implements L {
   readonly recordVoiceMessage = 'Gravar uma mensagem de voz';
   readonly stopRecordingAndSend = 'Parar a gravação e enviar';
   readonly noMicrophone = 'Nenhum microfone ou sem permissão para usá-lo.';
+  readonly noCamera = 'Nenhuma câmera, sem permissão para usá-la, ou ela já está em uso.';
   readonly recordingTooShort = 'Curto demais — fale por pelo menos um segundo.';
   readonly sendingFailedTryAgain = 'Falha no envio — tente novamente.';
 

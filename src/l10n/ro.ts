@@ -259,6 +259,7 @@ export class LRo implements L {
   readonly recordVoiceMessage = 'Înregistrați un mesaj vocal';
   readonly stopRecordingAndSend = 'Opriți înregistrarea și trimiteți';
   readonly noMicrophone = 'Niciun microfon sau nicio permisiune pentru acesta.';
+  readonly noCamera = 'Nicio cameră, nicio permisiune pentru aceasta, sau este deja folosită.';
   readonly recordingTooShort = 'Prea scurt — vă rugăm să vorbiți cel puțin o secundă.';
   readonly sendingFailedTryAgain = 'Trimiterea a eșuat — vă rugăm să încercați din nou.';
 

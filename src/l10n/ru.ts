@@ -256,6 +256,7 @@ export class LRu implements L {
   readonly recordVoiceMessage = 'Записать голосовое сообщение';
   readonly stopRecordingAndSend = 'Остановить запись и отправить';
   readonly noMicrophone = 'Нет микрофона или разрешения на его использование.';
+  readonly noCamera = 'Нет камеры, нет разрешения на её использование, или она уже занята.';
   readonly recordingTooShort = 'Слишком коротко — пожалуйста, говорите не меньше одной секунды.';
   readonly sendingFailedTryAgain = 'Не удалось отправить — пожалуйста, попробуйте ещё раз.';
 

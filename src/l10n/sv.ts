@@ -256,6 +256,7 @@ export class LSv implements L {
   readonly recordVoiceMessage = 'Spela in ett röstmeddelande';
   readonly stopRecordingAndSend = 'Stoppa inspelningen och skicka';
   readonly noMicrophone = 'Ingen mikrofon eller ingen behörighet för den.';
+  readonly noCamera = 'Ingen kamera, ingen behörighet för den, eller så används den redan.';
   readonly recordingTooShort = 'För kort – tala i minst en sekund.';
   readonly sendingFailedTryAgain = 'Det gick inte att skicka – försök igen.';
 

@@ -252,6 +252,7 @@ export class LTr implements L {
   readonly recordVoiceMessage = 'Sesli mesaj kaydet';
   readonly stopRecordingAndSend = 'Kaydı durdur ve gönder';
   readonly noMicrophone = 'Mikrofon yok veya mikrofon için izin verilmedi.';
+  readonly noCamera = 'Kamera yok, kamera için izin verilmedi ya da kamera kullanımda.';
   readonly recordingTooShort = 'Çok kısa — lütfen en az bir saniye konuşun.';
   readonly sendingFailedTryAgain = 'Gönderim başarısız oldu — lütfen tekrar deneyin.';
 

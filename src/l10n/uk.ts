@@ -257,6 +257,7 @@ export class LUk implements L {
   readonly recordVoiceMessage = 'Записати голосове повідомлення';
   readonly stopRecordingAndSend = 'Зупинити запис і надіслати';
   readonly noMicrophone = 'Немає мікрофона або дозволу на його використання.';
+  readonly noCamera = 'Немає камери, немає дозволу на її використання, або вона вже зайнята.';
   readonly recordingTooShort = 'Занадто коротко — будь ласка, говоріть щонайменше одну секунду.';
   readonly sendingFailedTryAgain = 'Не вдалося надіслати — будь ласка, спробуйте ще раз.';
 

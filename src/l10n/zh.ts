@@ -246,6 +246,7 @@ export class LZh implements L {
   readonly recordVoiceMessage = '录制语音消息';
   readonly stopRecordingAndSend = '停止录制并发送';
   readonly noMicrophone = '没有麦克风，或没有麦克风使用权限。';
+  readonly noCamera = '没有摄像头、没有摄像头使用权限，或摄像头正被占用。';
   readonly recordingTooShort = '太短了——请至少说 1 秒。';
   readonly sendingFailedTryAgain = '发送失败——请重试。';
 

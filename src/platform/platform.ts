@@ -311,9 +311,15 @@ export interface Platform {
   residentMemoryBytes(): number | null;
   /**
    * Starts the camera and shows its picture in the video element; every frame with a QR code goes to
-   * `onDetect`. Fails when there is no camera or its use is refused.
+   * `onDetect`. Fails when there is no camera, its use is refused or it is held by another app (the
+   * error's `name` tells which, as the browser names it). When the camera stops on its own once running
+   * (unplugged, taken by another app), the scanner stops and `onLost` is called, once.
    */
-  startQrScanner(video: HTMLVideoElement, onDetect: (detection: QrDetection) => void): Promise<QrScanSession>;
+  startQrScanner(
+    video: HTMLVideoElement,
+    onDetect: (detection: QrDetection) => void,
+    onLost?: () => void,
+  ): Promise<QrScanSession>;
   /** Installs the process-wide hooks for errors that nothing else caught, replacing earlier ones. */
   installErrorHandlers(handlers: GlobalErrorHandlers): void;
   /**

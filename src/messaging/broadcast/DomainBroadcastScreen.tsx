@@ -15,6 +15,7 @@ import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { formatMinSec } from '../../core/formatters';
 import { closeDialogFalse, closeDialogTrue, confirmDialog, showDialog } from '../../core/navigator';
 import { useSnack } from '../../core/snack';
+import { QuotedText } from '../../core/textDirection';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
 import { l10nOf } from '../../l10n/lookup';
@@ -139,7 +140,7 @@ export function DomainBroadcastScreen(): ReactElement {
     if (text === '') return;
     const yes = await confirmDialog({
       title: l.sendToAllCustomersQuestion,
-      text: `\u201e${text}"`,
+      text: <QuotedText frame={(quoted) => `\u201e${quoted}"`} quoted={text} />,
       cancelLabel: l.cancel,
       confirmLabel: l.send,
     });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { styled } from '@mui/material/styles';
 import { usePressAndHold } from '../../core/pressAndHold';
+import { LeftToRight } from '../../core/textDirection';
 import { l10nOf } from '../../l10n/lookup';
 import { formatChatTime } from '../customerSummary';
 import { VoiceMessagePlayButton } from '../voice/VoiceMessagePlayButton';
@@ -81,7 +82,9 @@ function ChatBubbleView({ message, onAskDelete }: ChatBubbleProps) {
         {...press}
       >
         {content}
-        <div className="chat-bubble-time">{formatChatTime(message.at)}</div>
+        <div className="chat-bubble-time">
+          <LeftToRight>{formatChatTime(message.at)}</LeftToRight>
+        </div>
       </div>
     </div>
   );

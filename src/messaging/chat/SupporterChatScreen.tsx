@@ -29,6 +29,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import Send from '@mui/icons-material/Send';
 import { confirmDialog, popPage, showDialog, showSheet } from '../../core/navigator';
 import { useSnack, useSnackClearance } from '../../core/snack';
+import { QuotedText } from '../../core/textDirection';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
 import { useValue, ValueNotifier } from '../../core/valueNotifier';
@@ -462,7 +463,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
     try {
       yes = await confirmDialog({
         title: t.deleteMessageQuestion,
-        text: t.deleteMessageConfirm(message.body),
+        text: <QuotedText frame={(body) => t.deleteMessageConfirm(body)} quoted={message.body} />,
         cancelLabel: t.cancel,
         confirmLabel: t.delete,
         destructive: true,

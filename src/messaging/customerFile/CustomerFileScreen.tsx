@@ -17,6 +17,7 @@ import { FirstLoadView, LoadFailureView } from '../../core/LoadFailureView';
 import { PageAppBar } from '../../core/PageAppBar';
 import { ApiError, supporterClient } from '../../supporter/supporterClient';
 import { PullToRefresh } from '../../core/PullToRefresh';
+import { QuotedText } from '../../core/textDirection';
 import { fetchCustomerFile, type CustomerFile } from './customerFile';
 
 /** Pushes the file of a customer; settles when it is closed. */
@@ -59,9 +60,15 @@ export function CustomerFileScreen({
 
   const title = file !== null && file.name !== '' ? file.name : label;
   const lineText =
-    file === null || file.lineExpiresAt < 1
-      ? l.lineExpiryUnknown
-      : l.lineRunsAtProviderUntil(formatDate(file.lineExpiresAt));
+    file === null || file.lineExpiresAt < 1 ? (
+      l.lineExpiryUnknown
+    ) : (
+      <QuotedText
+        frame={(date) => l.lineRunsAtProviderUntil(date)}
+        quoted={formatDate(file.lineExpiresAt)}
+        direction="ltr"
+      />
+    );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

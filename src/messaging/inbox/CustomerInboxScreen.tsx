@@ -13,6 +13,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import Search from '@mui/icons-material/Search';
 import { confirmDialog, pushPage } from '../../core/navigator';
 import { useSnack } from '../../core/snack';
+import { QuotedText } from '../../core/textDirection';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
 import { l10nOf } from '../../l10n/lookup';
@@ -200,7 +201,11 @@ export function CustomerInboxScreen() {
       )}
       {threads !== null && shown.length === 0 && error === null && (
         <Typography color="text.secondary" sx={centred} data-testid="inbox-empty">
-          {query.trim() !== '' ? l.noCustomerMatches(query) : l.inboxEmpty}
+          {query.trim() !== '' ? (
+            <QuotedText frame={(q) => l.noCustomerMatches(q)} quoted={query} />
+          ) : (
+            l.inboxEmpty
+          )}
         </Typography>
       )}
       {shown.length > 0 && (

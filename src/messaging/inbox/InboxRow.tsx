@@ -12,6 +12,7 @@ import Person from '@mui/icons-material/Person';
 import { l10nOf } from '../../l10n/lookup';
 import { customerLabel, formatChatTime, type CustomerSummary } from '../customerSummary';
 import { ITEM_PROPS } from '../../core/dpadNavigation';
+import { LeftToRight } from '../../core/textDirection';
 
 const NO_BODY = '\u2014';
 
@@ -78,7 +79,7 @@ export function InboxRow({ summary, divider, onOpen, onFile, onDelete }: InboxRo
           sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}
           data-testid="row-time"
         >
-          {formatChatTime(summary.lastAt)}
+          <LeftToRight>{formatChatTime(summary.lastAt)}</LeftToRight>
         </Typography>
       </ListItemButton>
       <Tooltip title={l.customerFile} disableInteractive>

@@ -28,12 +28,15 @@ import {
   fetchReportLog,
   fetchReports,
   isDone,
+  formatReportTime,
+  META_SEPARATOR,
   reportAreaLabel,
   reportMetaLine,
   setReportDone,
   type ProblemReport,
 } from './problemReports';
 import { ITEM_PROPS, LIST_PROPS } from '../../core/dpadNavigation';
+import { LeftToRight } from '../../core/textDirection';
 
 // The "Issues" section: the problem reports of the supporter's customers, their logs, and the done mark.
 
@@ -103,6 +106,8 @@ function ReportTile({
   const l = l10nOf();
   const done = isDone(report);
   const toggleLabel = done ? l.reopen : l.markAsDone;
+  const meta = reportMetaLine(report);
+  const time = formatReportTime(report.at);
   return (
     <Box
       data-testid={`report-${report.id}`}
@@ -142,7 +147,9 @@ function ReportTile({
           data-testid="report-meta"
           sx={{ mt: '4px', fontSize: 12, color: 'text.secondary' }}
         >
-          {reportMetaLine(report)}
+          {meta}
+          {meta !== '' && time !== '' && META_SEPARATOR}
+          {time !== '' && <LeftToRight>{time}</LeftToRight>}
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>

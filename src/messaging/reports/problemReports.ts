@@ -97,9 +97,12 @@ export function formatReportTime(at: number): string {
   return `${twoDigits(d.getDate())}.${twoDigits(d.getMonth() + 1)}. ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
 }
 
-/** The tile's meta line: name, platform, device, app version and time, the empty ones left out. */
+/** The separator of the tile's meta line. */
+export const META_SEPARATOR = ' \u00b7 ';
+
+/** The tile's meta line before its time: name, platform, device and app version, the empty ones left out. */
 export function reportMetaLine(report: ProblemReport): string {
-  return [report.name, report.platform, report.device, report.appVersion, formatReportTime(report.at)]
+  return [report.name, report.platform, report.device, report.appVersion]
     .filter((part) => part !== '')
-    .join(' \u00b7 ');
+    .join(META_SEPARATOR);
 }

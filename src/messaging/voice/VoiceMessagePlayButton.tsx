@@ -8,6 +8,7 @@ import Mic from '@mui/icons-material/Mic';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Stop from '@mui/icons-material/Stop';
 import { formatMinSec } from '../../core/formatters';
+import { LeftToRight } from '../../core/textDirection';
 import { useValue } from '../../core/valueNotifier';
 import { l10nOf } from '../../l10n/lookup';
 import type { VoiceClip } from './voiceClip';
@@ -49,7 +50,7 @@ export function VoiceMessagePlayButton({
       </Tooltip>
       <Mic sx={{ fontSize: 16, color: alpha(color, 180 / 255) }} />
       <Typography component="span" sx={{ fontVariantNumeric: 'tabular-nums', color }}>
-        {formatMinSec(clip.seconds)}
+        <LeftToRight>{formatMinSec(clip.seconds)}</LeftToRight>
       </Typography>
     </Box>
   );

@@ -8,6 +8,7 @@ import { alpha } from '@mui/material/styles';
 import Mic from '@mui/icons-material/Mic';
 import Stop from '@mui/icons-material/Stop';
 import { formatMinSec } from '../../core/formatters';
+import { LeftToRight } from '../../core/textDirection';
 import { useSnack } from '../../core/snack';
 import { useMounted } from '../../core/useMounted';
 import { l10nOf } from '../../l10n/lookup';
@@ -150,7 +151,7 @@ export function VoiceNoteButton({ onSend }: VoiceNoteButtonProps): ReactElement 
         role="timer"
         sx={{ fontVariantNumeric: 'tabular-nums', minWidth: '2.5em' }}
       >
-        {formatMinSec(recorder.elapsedSeconds())}
+        <LeftToRight>{formatMinSec(recorder.elapsedSeconds())}</LeftToRight>
       </Typography>
       <Tooltip title={l.stopRecordingAndSend}>
         <span>

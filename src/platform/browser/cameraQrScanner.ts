@@ -9,6 +9,7 @@ const MAX_FRAME_WIDTH = 640;
 export async function startCameraQrScanner(
   video: HTMLVideoElement,
   onDetect: (detection: QrDetection) => void,
+  onLost?: () => void,
 ): Promise<QrScanSession> {
   const stream = await navigator.mediaDevices.getUserMedia({
     video: { facingMode: 'environment' },
@@ -25,6 +26,13 @@ export async function startCameraQrScanner(
     for (const track of stream.getTracks()) track.stop();
     video.srcObject = null;
   };
+  // A track ends on its own only: stopping it here fires no "ended".
+  const ended = () => {
+    if (stopped) return;
+    stop();
+    onLost?.();
+  };
+  for (const track of stream.getVideoTracks()) track.addEventListener('ended', ended);
   try {
     video.muted = true;
     video.playsInline = true;

@@ -17,6 +17,7 @@ import Send from '@mui/icons-material/Send';
 import Shield from '@mui/icons-material/Shield';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import { confirmDialog, popPage, pushPage } from '../../core/navigator';
+import { useSnack } from '../../core/snack';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
 import { useValue } from '../../core/valueNotifier';
@@ -94,6 +95,10 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
   const pageRef = useRef<HTMLDivElement>(null);
   /** The control that started the running action; it gets focus back if the focus got lost meanwhile. */
   const actionOrigin = useRef<Element | null>(null);
+  const showSnack = useSnack();
+  const scanButtonRef = useRef<HTMLButtonElement>(null);
+  /** The scanner closed because its camera failed: the scan button, back in its place, takes the focus. */
+  const scannerFailed = useRef(false);
 
   /** One state update; `latest` always holds the newest state for the steps after an await. */
   const update = (change: (f: SetupForm) => SetupForm) => {
@@ -119,6 +124,15 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
     if (active === null || active === doc.body) origin.focus();
   }, [form.busy]);
   const needs2fa = client.mustSetup2fa;
+
+  useEffect(() => {
+    if (form.scannerOn || !scannerFailed.current) return;
+    scannerFailed.current = false;
+    const active = pageRef.current?.ownerDocument.activeElement;
+    // Someone typing the pairing code meanwhile keeps typing.
+    if (active instanceof HTMLElement && active.matches('[data-tv-field-edit]')) return;
+    scanButtonRef.current?.focus();
+  }, [form.scannerOn]);
 
   const refreshTwoFactorState = async () => {
     try {
@@ -357,6 +371,14 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
     }
   };
 
+  /** The camera did not start or went away: the scanner closes and the snack bar says why. */
+  const onScannerFailed = () => {
+    if (!isMounted()) return;
+    scannerFailed.current = true;
+    update((f) => ({ ...f, scannerOn: false }));
+    showSnack(l10nOf().noCamera);
+  };
+
   const deleteLinePreset = (index: number) => {
     update((f) => ({ ...f, presets: f.presets.filter((_, i) => i !== index) }));
     void writeLinePresets(latest.current.presets);
@@ -414,9 +436,10 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
             />
           </>
         ) : form.scannerOn ? (
-          <QrScannerView onDetect={onPairingQrScanned} />
+          <QrScannerView onDetect={onPairingQrScanned} onFailure={onScannerFailed} />
         ) : (
           <Button
+            ref={scanButtonRef}
             variant="outlined"
             startIcon={<QrCodeScanner />}
             onClick={() => update((f) => ({ ...f, scannerOn: true }))}

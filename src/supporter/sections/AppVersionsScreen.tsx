@@ -11,6 +11,7 @@ import DesktopWindows from '@mui/icons-material/DesktopWindows';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import { BUILD_NUMBER, VERSION_NAME } from '../../core/buildSettings';
 import { useSnack } from '../../core/snack';
+import { LeftToRight } from '../../core/textDirection';
 import { useMounted } from '../../core/useMounted';
 import type { L } from '../../l10n/L';
 import { l10nOf } from '../../l10n/lookup';
@@ -62,7 +63,7 @@ function VersionCard({ card, onCopy }: VersionCardProps) {
           {icon}
           <Typography sx={{ flex: 1, minWidth: 0 }}>{title}</Typography>
           <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }} data-testid="app-card-version">
-            {versionText(info)}
+            <LeftToRight>{versionText(info)}</LeftToRight>
           </Typography>
         </Box>
         {card.kind === 'supporter' && (

@@ -13,6 +13,7 @@ import Devices from '@mui/icons-material/Devices';
 import WifiTethering from '@mui/icons-material/WifiTethering';
 import QrCode2 from '@mui/icons-material/QrCode2';
 import { useMounted } from '../../core/useMounted';
+import { LeftToRight } from '../../core/textDirection';
 import { l10nOf } from '../../l10n/lookup';
 import { consoleSections } from '../shell/consoleSections';
 import { fetchStats, type DashboardStats } from './dashboardStats';
@@ -61,7 +62,7 @@ function StatTile({ id, label, value, icon, highlighted, onTap }: StatTileProps)
       >
         <Box sx={{ color: highlighted ? 'error.main' : 'primary.main', display: 'flex' }}>{icon}</Box>
         <Typography variant="h4" component="div" sx={{ fontWeight: 800 }} data-testid={`stat-value-${id}`}>
-          {String(value)}
+          <LeftToRight>{String(value)}</LeftToRight>
         </Typography>
         <Typography
           variant="body2"
