@@ -12,6 +12,7 @@ import Person from '@mui/icons-material/Person';
 import { l10nOf } from '../../l10n/lookup';
 import { customerLabel, formatChatTime, type CustomerSummary } from '../customerSummary';
 import { ITEM_PROPS } from '../../core/dpadNavigation';
+import { IRREVOCABLE_PROPS } from '../../core/focusKeeper';
 
 const NO_BODY = '\u2014';
 
@@ -87,7 +88,7 @@ export function InboxRow({ summary, divider, onOpen, onFile, onDelete }: InboxRo
         </IconButton>
       </Tooltip>
       <Tooltip title={l.delete} disableInteractive>
-        <IconButton aria-label={l.delete} onClick={onDelete}>
+        <IconButton aria-label={l.delete} onClick={onDelete} {...IRREVOCABLE_PROPS}>
           <Delete />
         </IconButton>
       </Tooltip>
