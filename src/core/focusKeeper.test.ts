@@ -195,10 +195,10 @@ describe('installFocusKeeper', () => {
       'no',
     ],
     [
-      'a menu whose first entry deletes: its next entry, which the menu keeps out of the tab order',
+      'a menu that focused its first entry, which deletes: its next entry',
       () => {
         openModal(`<ul role="menu" data-rect="300,200,200,100">
-          <li id="wipe" role="menuitem" tabindex="0" ${IRREVOCABLE} data-rect="300,200,200,40">delete</li>
+          <li id="wipe" role="menuitem" tabindex="-1" ${IRREVOCABLE} data-rect="300,200,200,40">delete</li>
           <li id="rule" role="menuitem" tabindex="-1" data-rect="300,240,200,40">rule</li></ul>`);
         byId('wipe').focus();
       },

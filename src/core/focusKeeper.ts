@@ -212,20 +212,24 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
     queueMicrotask(check);
   };
 
+  /**
+   * A layer that opens with focus on an irrevocable control (put there by the toolkit, as a menu does with
+   * its first entry, or by the screen) starts on its first safe control instead; answers whether it moved.
+   */
+  const startSafely = (target: HTMLElement): boolean => {
+    const layer = layerOf(target);
+    if (!keyed || !isIrrevocable(target) || remembered.has(layer)) return false;
+    const start = safeStart(startCandidates(layer, rectOf));
+    if (start === undefined || start === target) return false;
+    start.focus();
+    return true;
+  };
+
   const onFocusIn = (event: FocusEvent) => {
     const target = event.target;
-    if (target instanceof HTMLElement && isFocusableControl(target, rectOf)) {
-      // A layer that opens with focus on an irrevocable control (put there by the toolkit or the screen)
-      // starts on its first safe control instead.
-      const layer = layerOf(target);
-      if (keyed && isIrrevocable(target) && !remembered.has(layer)) {
-        const start = safeStart(startCandidates(layer, rectOf));
-        if (start !== undefined && start !== target) {
-          start.focus();
-          return;
-        }
-      }
-      remember(target);
+    if (target instanceof HTMLElement) {
+      if (startSafely(target)) return;
+      if (isFocusableControl(target, rectOf)) remember(target);
     }
     queueCheck();
   };
