@@ -112,6 +112,8 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
   /** A control disabled for a while and the control that stands in for it meanwhile. */
   let waiting: { memory: Remembered; standIn: HTMLElement } | null = null;
   let checkQueued = false;
+  /** The layers that focus has been in. */
+  const started = new WeakSet<Element>();
 
   const remember = (element: HTMLElement) => {
     const layer = layerOf(element);
@@ -213,12 +215,15 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
   };
 
   /**
-   * A layer that opens with focus on an irrevocable control (put there by the toolkit, as a menu does with
-   * its first entry, or by the screen) starts on its first safe control instead; answers whether it moved.
+   * A layer whose first focus lands on an irrevocable control (put there by the toolkit, as a menu does
+   * with its first entry, or by the screen) starts on its first safe control instead; answers whether it
+   * moved. Later focus is the supporter's own.
    */
   const startSafely = (target: HTMLElement): boolean => {
     const layer = layerOf(target);
-    if (!keyed || !isIrrevocable(target) || remembered.has(layer)) return false;
+    if (started.has(layer)) return false;
+    started.add(layer);
+    if (!keyed || !isIrrevocable(target)) return false;
     const start = safeStart(startCandidates(layer, rectOf));
     if (start === undefined || start === target) return false;
     start.focus();

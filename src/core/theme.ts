@@ -70,8 +70,10 @@ export function createAppTheme(direction: 'ltr' | 'rtl', muiLocale?: Localizatio
       MuiMenuList: { defaultProps: { disableListWrap: true } },
       MuiCssBaseline: {
         styleOverrides: {
-          // Anything else that takes focus (a bubble, a row of text) gets the same mark; `:where` keeps
-          // this below every component's own rule, so a control that draws its mark otherwise keeps it.
+          // Anything else that takes focus (a bubble, a row of text) gets the same mark, by the browser's
+          // guess of keyboard use or while the keys are in use; `:where` keeps this below every component's
+          // own rule, so a control that draws its mark otherwise (or hides it, as a page or a dialog's
+          // container does) keeps its own.
           [`:where(:focus-visible), :where([${KEYS_ATTRIBUTE}] :focus)`]: focusMark('outside'),
           // A control scrolled into view keeps room for its mark inside the scroll box.
           ':where(button, a[href], input, select, textarea, [tabindex])': { scrollMargin: '8px' },
