@@ -393,6 +393,23 @@ test.describe('after an action by the keys', () => {
   }
 });
 
+test.describe('after a tap', () => {
+  test.use({ viewport: TV, locale: ENGLISH.locale });
+
+  test('a command row tapped with the mouse shows no mark once its command is queued', async ({
+    page,
+    standin,
+  }) => {
+    const ctx = { page, standin, l: ENGLISH.l };
+    await remoteSession(ctx);
+    const row = command(ctx, 'clear_cache');
+    await row.click();
+    await queued(ctx, row);
+    await expect(row).toBeFocused();
+    expect((await page.evaluate(readMark)).problem).toBe('no mark');
+  });
+});
+
 test.describe('a focused row and a chosen one', () => {
   test.use({ viewport: TV });
 
