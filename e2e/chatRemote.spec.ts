@@ -182,9 +182,12 @@ test('after a send, a menu, a dialog, the sheet and clearing, focus stays on a c
   await expect(bubble(page, 'Sent by remote')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeFocused();
 
-  // The menu's choice closes the menu and opens a dialog; cancelling it gives focus back to "More".
+  // The menu starts on its entry that deletes nothing; the one above it closes the menu and opens a
+  // dialog, and cancelling it gives focus back to "More".
   await page.getByRole('button', { name: 'More' }).focus();
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem').nth(1)).toBeFocused();
+  await page.keyboard.press('ArrowUp');
   await expect(page.getByRole('menuitem').first()).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Cancel' })).toBeFocused();
@@ -204,6 +207,7 @@ test('after a send, a menu, a dialog, the sheet and clearing, focus stays on a c
 
   // Clearing the conversation takes every bubble; focus stays on a control of the page.
   await page.keyboard.press('Enter');
+  await page.keyboard.press('ArrowUp');
   await page.keyboard.press('Enter');
   await arrowTo(
     page,

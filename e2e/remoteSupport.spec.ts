@@ -519,9 +519,9 @@ test('the section with the keyboard alone: code, connect, a command, the credent
   await arrowTo(page, page.getByRole('button', { name: 'Connect', exact: true }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('remote-session')).toBeVisible();
-  await expectFocusKept(page);
+  // The session starts on its first command, not on "End session" above it.
+  await expect(page.getByTestId('remote-cmd-set_credentials')).toBeFocused();
 
-  await arrowTo(page, page.getByTestId('remote-cmd-set_credentials'));
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId('credentials-sheet');
   await expect(sheet).toBeVisible();

@@ -2,9 +2,18 @@
 // control that takes focus from the keys shows the 3 px accent mark, in a colour that stands out at least
 // 3:1 from what lies next to it on both sides, wholly on screen and not cut by a scroll box.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { LOCALES, SCREENS, openChat, section, type ScreenRow } from './screenTable';
+import { arrowTo, tvField } from '../keyboard';
+import {
+  console_,
+  LOCALES,
+  SCREENS,
+  openChat,
+  section,
+  type ScreenContext,
+  type ScreenRow,
+} from './screenTable';
 
 test.use({ actionTimeout: 15_000 });
 
@@ -234,6 +243,172 @@ for (const { name, viewport, locale, l } of SETTINGS) {
     }
   });
 }
+
+/** One action by the keys after which focus stays on a control or is put back on one. */
+interface PutBack {
+  name: string;
+  from: ScreenRow['open'];
+  /** Does it from the freshly opened screen; answers the control that holds focus once it is over. */
+  act(ctx: ScreenContext): Promise<Locator>;
+}
+
+const command = ({ page }: ScreenContext, id: string) => page.getByTestId(`remote-cmd-${id}`);
+
+/** OK on a command row, reached by the arrows. */
+async function okOnCommand(ctx: ScreenContext, id: string): Promise<Locator> {
+  const row = command(ctx, id);
+  await arrowTo(ctx.page, row, 'ArrowDown');
+  await ctx.page.keyboard.press('Enter');
+  return row;
+}
+
+/** The row again, once the command it queued is in the job list and the row is enabled again. */
+async function queued(ctx: ScreenContext, row: Locator): Promise<Locator> {
+  await expect(ctx.page.getByTestId('remote-job')).toHaveCount(1);
+  await expect(row).not.toHaveAttribute('aria-disabled', 'true');
+  return row;
+}
+
+async function openSheet(ctx: ScreenContext, id: string, sheet: string): Promise<Locator> {
+  const row = await okOnCommand(ctx, id);
+  await expect(ctx.page.getByTestId(sheet)).toBeVisible();
+  return row;
+}
+
+/** Types into a text field of the sheet with OK, the keys and Back. */
+async function typeInto(ctx: ScreenContext, inputId: string, text: string): Promise<void> {
+  await arrowTo(ctx.page, tvField(ctx.page, inputId), 'ArrowDown');
+  await ctx.page.keyboard.press('Enter');
+  await ctx.page.keyboard.type(text);
+  await ctx.page.keyboard.press('Escape');
+}
+
+const PUT_BACK: readonly PutBack[] = [
+  ...['clear_cache', 'reload_lists'].map((id) => ({
+    name: `OK on the command ${id}: its row, once the command is queued`,
+    from: remoteSession,
+    act: async (ctx: ScreenContext) => queued(ctx, await okOnCommand(ctx, id)),
+  })),
+  {
+    name: 'OK on "Set credentials": the first field of its sheet',
+    from: remoteSession,
+    act: async (ctx) => {
+      await openSheet(ctx, 'set_credentials', 'credentials-sheet');
+      return tvField(ctx.page, 'remote-host');
+    },
+  },
+  {
+    name: 'the credentials sheet closed with Back: its row',
+    from: remoteSession,
+    act: async (ctx) => {
+      const row = await openSheet(ctx, 'set_credentials', 'credentials-sheet');
+      await ctx.page.keyboard.press('Escape');
+      await expect(ctx.page.getByTestId('credentials-sheet')).toHaveCount(0);
+      return row;
+    },
+  },
+  {
+    name: 'the credentials sent: their row, once the command is queued',
+    from: remoteSession,
+    act: async (ctx) => {
+      const { page, l } = ctx;
+      const row = await openSheet(ctx, 'set_credentials', 'credentials-sheet');
+      await typeInto(ctx, 'remote-user', 'mark-user');
+      await arrowTo(page, page.getByRole('button', { name: l.sendToDevice }), 'ArrowDown');
+      await page.keyboard.press('Enter');
+      return queued(ctx, row);
+    },
+  },
+  {
+    name: 'OK on "Change server address": the field of its sheet',
+    from: remoteSession,
+    act: async (ctx) => {
+      await openSheet(ctx, 'set_domain', 'domain-sheet');
+      return tvField(ctx.page, 'remote-new-address');
+    },
+  },
+  {
+    name: 'the address sheet closed with Back: its row',
+    from: remoteSession,
+    act: async (ctx) => {
+      const row = await openSheet(ctx, 'set_domain', 'domain-sheet');
+      await ctx.page.keyboard.press('Escape');
+      await expect(ctx.page.getByTestId('domain-sheet')).toHaveCount(0);
+      return row;
+    },
+  },
+  {
+    name: 'the address sent from its field: its row, once the command is queued',
+    from: remoteSession,
+    act: async (ctx) => {
+      const row = await openSheet(ctx, 'set_domain', 'domain-sheet');
+      await ctx.page.keyboard.press('Enter');
+      await ctx.page.keyboard.type('http://new.example:8080');
+      await ctx.page.keyboard.press('Enter');
+      return queued(ctx, row);
+    },
+  },
+  {
+    name: 'the status asked for: its button',
+    from: remoteSession,
+    act: async ({ page, l }) => {
+      const button = page.getByRole('button', { name: l.queryStatus });
+      await arrowTo(page, button, 'ArrowDown');
+      await page.keyboard.press('Enter');
+      return button;
+    },
+  },
+  {
+    name: 'the sign-out question answered with Cancel: "Sign out"',
+    from: (ctx) => console_(ctx),
+    act: async ({ page, l }) => {
+      const signOut = page.getByRole('button', { name: l.signOut });
+      await signOut.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      return signOut;
+    },
+  },
+];
+
+test.describe('after an action by the keys', () => {
+  test.use({ viewport: TV, locale: ENGLISH.locale });
+  for (const row of PUT_BACK) {
+    test(`${row.name} shows the one focus mark`, async ({ page, standin }) => {
+      const ctx = { page, standin, l: ENGLISH.l };
+      await row.from(ctx);
+      const target = await row.act(ctx);
+      await expect(target).toBeFocused();
+      // Closing sheets and dialogs have run their course; a focused icon button's ripple pulses for good.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      );
+      const reading = await page.evaluate(readMark);
+      expect(reading.problem, reading.what).toBeNull();
+    });
+  }
+});
+
+test.describe('after a tap', () => {
+  test.use({ viewport: TV, locale: ENGLISH.locale });
+
+  test('a command row tapped with the mouse shows no mark once its command is queued', async ({
+    page,
+    standin,
+  }) => {
+    const ctx = { page, standin, l: ENGLISH.l };
+    await remoteSession(ctx);
+    const row = command(ctx, 'clear_cache');
+    await row.click();
+    await queued(ctx, row);
+    await expect(row).toBeFocused();
+    expect((await page.evaluate(readMark)).problem).toBe('no mark');
+  });
+});
 
 test.describe('a focused row and a chosen one', () => {
   test.use({ viewport: TV });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { ITEM_ATTRIBUTE, LAYER_ATTRIBUTE, LIST_ATTRIBUTE, type RectGetter } from './dpadNavigation';
-import { installFocusKeeper, type FocusKeeper } from './focusKeeper';
+import { installFocusKeeper, IRREVOCABLE_ATTRIBUTE, KEYS_ATTRIBUTE, type FocusKeeper } from './focusKeeper';
 
 // Every element carries its rect as data-rect="left,top,width,height".
 const rectOf: RectGetter = (el) => {
@@ -22,6 +22,15 @@ function removeRow(n: number): void {
   }
 }
 const key = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+const IRREVOCABLE = IRREVOCABLE_ATTRIBUTE;
+/** Opens a modal layer over the home with the given content inside its container. */
+function openModal(content: string): void {
+  document.body.insertAdjacentHTML(
+    'beforeend',
+    `<div id="modal" class="MuiModal-root"><div id="paper" tabindex="-1" data-rect="300,200,400,200">
+      ${content}</div></div>`,
+  );
+}
 
 // The home with a list of three rows (open and delete each), a composer row and, where a test adds it, a
 // dialog over it.
@@ -138,6 +147,88 @@ describe('installFocusKeeper', () => {
     byId('view').innerHTML = '<button id="row" data-rect="0,510,100,40">row</button>';
     await settle();
     expect(focusedId()).toBe('row');
+  });
+
+  it('marks the document while the keys are in use, until a touch, a click or the end of the keeper', () => {
+    start();
+    const marked = () => document.documentElement.hasAttribute(KEYS_ATTRIBUTE);
+    expect(marked()).toBe(false);
+    key();
+    expect(marked()).toBe(true);
+    byId('top').dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(marked()).toBe(false);
+    key();
+    keeper!.dispose();
+    keeper = null;
+    expect(marked()).toBe(false);
+  });
+
+  // Where a layer or a view starts when its first control ends, deletes or sends something.
+  it.each<[string, () => void, string]>([
+    [
+      'a form replaced by a view that begins with "end": its first other control',
+      () => {
+        byId('view').innerHTML =
+          '<div id="form"><button id="go" data-rect="400,550,200,40">go</button></div>';
+        byId('go').focus();
+        byId('view').innerHTML = `<button id="end" ${IRREVOCABLE} data-rect="400,550,40,40">end</button>
+          <button id="cmd1" data-rect="0,600,1000,40">command</button>`;
+      },
+      'cmd1',
+    ],
+    [
+      'a dialog whose container took focus: its first control that is not the confirmation',
+      () => {
+        openModal(`<button id="yes" ${IRREVOCABLE} data-rect="320,340,80,40">delete</button>
+          <button id="no" data-rect="420,340,80,40">cancel</button>`);
+        byId('paper').focus();
+      },
+      'no',
+    ],
+    [
+      'a dialog that put focus on its confirmation itself: its first other control',
+      () => {
+        openModal(`<button id="no" data-rect="320,340,80,40">cancel</button>
+          <button id="yes" ${IRREVOCABLE} data-rect="420,340,80,40">delete</button>`);
+        byId('yes').focus();
+      },
+      'no',
+    ],
+    [
+      'a menu that focused its first entry, which deletes: its next entry',
+      () => {
+        openModal(`<ul role="menu" data-rect="300,200,200,100">
+          <li id="wipe" role="menuitem" tabindex="-1" ${IRREVOCABLE} data-rect="300,200,200,40">delete</li>
+          <li id="rule" role="menuitem" tabindex="-1" data-rect="300,240,200,40">rule</li></ul>`);
+        byId('wipe').focus();
+      },
+      'rule',
+    ],
+    [
+      'a dialog with nothing but irrevocable controls: its first',
+      () => {
+        openModal(`<button id="send" ${IRREVOCABLE} data-rect="320,340,80,40">send</button>`);
+        byId('paper').focus();
+      },
+      'send',
+    ],
+  ])('%s', async (_name, open, expected) => {
+    start();
+    byId('again').focus();
+    key();
+    open();
+    await settle();
+    expect(focusedId()).toBe(expected);
+  });
+
+  it('leaves focus on an irrevocable control that the supporter went to', async () => {
+    start();
+    byId('del1').setAttribute(IRREVOCABLE, '');
+    byId('open1').focus();
+    key();
+    byId('del1').focus();
+    await settle();
+    expect(focusedId()).toBe('del1');
   });
 
   it('keeps nothing while touch or the mouse is in use, and restores on demand', async () => {

@@ -4,7 +4,10 @@
 // control while it is still shown and enabled, else to its nearest neighbour in the same list or group,
 // else to the layer's first control; never to the page body. A control that was only disabled for a while
 // (a button while its action runs) gets focus back once it is enabled again, as long as focus still rests
-// where it was put meanwhile.
+// where it was put meanwhile. While the keys are in use the document carries `KEYS_ATTRIBUTE`, so that the
+// theme marks whatever holds focus, however it got there. A control marked `IRREVOCABLE_ATTRIBUTE` (it ends,
+// deletes, signs out or sends) is never where a layer or a new view starts: the first control chosen is the
+// first of the others.
 
 import {
   CLOSING_ATTRIBUTE,
@@ -17,6 +20,41 @@ import {
   type Rect,
   type RectGetter,
 } from './dpadNavigation';
+
+/**
+ * Set on the document element while the keys (the remote) are in use, and taken away by a touch or a click:
+ * the focus mark then shows on whatever holds focus, also where the app put it itself, where the toolkit's
+ * own guess of keyboard use (taken only as focus arrives) would leave it unmarked.
+ */
+export const KEYS_ATTRIBUTE = 'data-keys';
+
+/**
+ * Marks a control whose action ends, deletes, signs out or sends something. Focus never starts on it when a
+ * layer opens or a view is replaced; it goes to the first control without the mark (the first control when
+ * all have it).
+ */
+export const IRREVOCABLE_ATTRIBUTE = 'data-irrevocable';
+/** Spread on such a control. */
+export const IRREVOCABLE_PROPS = { [IRREVOCABLE_ATTRIBUTE]: '' } as const;
+
+const isIrrevocable = (element: Element) => element.hasAttribute(IRREVOCABLE_ATTRIBUTE);
+
+/** Of controls in document order, the one to start on: the first that is not irrevocable, else the first. */
+function safeStart(controls: readonly HTMLElement[]): HTMLElement | undefined {
+  return controls.find((c) => !isIrrevocable(c)) ?? controls[0];
+}
+
+/**
+ * Where a layer may start: its controls, or in a menu its enabled entries, which the menu lets take focus
+ * one at a time.
+ */
+function startCandidates(layer: Element, rectOf: RectGetter): HTMLElement[] {
+  const menu = layer.querySelector('[role="menu"]');
+  if (menu === null) return focusableControls(layer, rectOf);
+  return [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')].filter(
+    (item) => item.getAttribute('aria-disabled') !== 'true',
+  );
+}
 
 interface Remembered {
   element: HTMLElement;
@@ -74,6 +112,8 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
   /** A control disabled for a while and the control that stands in for it meanwhile. */
   let waiting: { memory: Remembered; standIn: HTMLElement } | null = null;
   let checkQueued = false;
+  /** The layers that focus has been in. */
+  const started = new WeakSet<Element>();
 
   const remember = (element: HTMLElement) => {
     const layer = layerOf(element);
@@ -94,7 +134,7 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
       const controls = focusableControls(group, rectOf).filter((c) => c !== memory.element);
       if (controls.length === 0) continue;
       const viewReplaced = !memory.element.isConnected && !(memory.groups[0]?.isConnected ?? false);
-      if (viewReplaced && group.closest(`[${LIST_ATTRIBUTE}]`) === null) return controls[0];
+      if (viewReplaced && group.closest(`[${LIST_ATTRIBUTE}]`) === null) return safeStart(controls);
       let best = controls[0];
       let bestDistance = Infinity;
       for (const control of controls) {
@@ -135,7 +175,7 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
       target = memory.element;
     } else {
       if (waitForLoad && memory !== undefined && loadingAt(memory, layer)) return false;
-      target = (memory && neighbourOf(memory, layer)) ?? focusableControls(layer, rectOf)[0];
+      target = (memory && neighbourOf(memory, layer)) ?? safeStart(focusableControls(layer, rectOf));
       if (target === undefined) return false;
       if (memory?.element.isConnected === true) waiting = { memory, standIn: target };
     }
@@ -174,20 +214,42 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
     queueMicrotask(check);
   };
 
+  /**
+   * A layer whose first focus lands on an irrevocable control (put there by the toolkit, as a menu does
+   * with its first entry, or by the screen) starts on its first safe control instead; answers whether it
+   * moved. Later focus is the supporter's own.
+   */
+  const startSafely = (target: HTMLElement): boolean => {
+    const layer = layerOf(target);
+    if (started.has(layer)) return false;
+    started.add(layer);
+    if (!keyed || !isIrrevocable(target)) return false;
+    const start = safeStart(startCandidates(layer, rectOf));
+    if (start === undefined || start === target) return false;
+    start.focus();
+    return true;
+  };
+
   const onFocusIn = (event: FocusEvent) => {
     const target = event.target;
-    if (target instanceof HTMLElement && isFocusableControl(target, rectOf)) remember(target);
+    if (target instanceof HTMLElement) {
+      if (startSafely(target)) return;
+      if (isFocusableControl(target, rectOf)) remember(target);
+    }
     queueCheck();
   };
   const onFocusOut = (event: FocusEvent) => {
     if (event.relatedTarget === null) queueCheck();
   };
+  const marked = doc.documentElement;
   const onKey = () => {
     keyed = true;
+    marked.setAttribute(KEYS_ATTRIBUTE, '');
   };
   const onPointer = () => {
     keyed = false;
     waiting = null;
+    marked.removeAttribute(KEYS_ATTRIBUTE);
   };
 
   const observer = new MutationObserver(queueCheck);
@@ -206,6 +268,7 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
     restore: () => restore(),
     dispose() {
       observer.disconnect();
+      marked.removeAttribute(KEYS_ATTRIBUTE);
       doc.removeEventListener('focusin', onFocusIn, true);
       doc.removeEventListener('focusout', onFocusOut, true);
       doc.removeEventListener('keydown', onKey, true);

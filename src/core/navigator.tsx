@@ -9,7 +9,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Drawer from '@mui/material/Drawer';
 import { silentBackChannel, type BackChannel } from '../platform/backChannel';
 import { CLOSING_ATTRIBUTE, installDpadNavigation, LAYER_ATTRIBUTE } from './dpadNavigation';
-import { installFocusKeeper } from './focusKeeper';
+import { installFocusKeeper, IRREVOCABLE_PROPS } from './focusKeeper';
 import { ErrorBoundary } from './ErrorBoundary';
 
 // The app's one navigator: full-screen pages stacked over the home, and dialogs and bottom sheets over
@@ -197,6 +197,7 @@ export async function confirmDialog(options: ConfirmOptions): Promise<boolean> {
           variant="contained"
           color={options.destructive === true ? 'error' : 'primary'}
           onClick={() => closeDialogTrue(close)}
+          {...IRREVOCABLE_PROPS}
         >
           {options.confirmLabel}
         </Button>

@@ -1,5 +1,6 @@
 import { createTheme, getOverlayAlpha, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
+import { KEYS_ATTRIBUTE } from './focusKeeper';
 
 // The app's one theme: the toolkit's standard dark scheme with its own accent, secondary and page colours,
 // used whatever the system's light or dark setting is.
@@ -39,6 +40,16 @@ const focusMark = (placement: 'outside' | 'inside') => ({
   outlineOffset: placement === 'outside' ? 2 : -FOCUS_MARK_WIDTH,
 });
 
+/**
+ * The selectors of a control that holds the remote's focus, with `also` appended to each: the toolkit's
+ * class, which it sets only when focus arrives and judges keyboard use by the browser's guess, and focus
+ * on or inside the control while the document says the keys are in use. The second covers a control that
+ * the app focused itself and one that kept focus while it was disabled for a while (the toolkit drops its
+ * class then and sets it again only on a new focus). A touch or a click ends the keys' use, so a tapped
+ * control is marked only where the toolkit marks it.
+ */
+const whenFocused = (also = '') => `&.Mui-focusVisible${also}, [${KEYS_ATTRIBUTE}] &:focus-within${also}`;
+
 const FOCUSED_FIELD_BORDER = { borderWidth: FOCUS_MARK_WIDTH, borderColor: ACCENT };
 
 /** The dark theme for a text direction, with the toolkit's own texts in the given language. */
@@ -59,9 +70,11 @@ export function createAppTheme(direction: 'ltr' | 'rtl', muiLocale?: Localizatio
       MuiMenuList: { defaultProps: { disableListWrap: true } },
       MuiCssBaseline: {
         styleOverrides: {
-          // Anything else that takes focus (a bubble, a row of text) gets the same mark; `:where` keeps
-          // this below every component's own rule, so a control that draws its mark otherwise keeps it.
-          ':where(:focus-visible)': focusMark('outside'),
+          // Anything else that takes focus (a bubble, a row of text) gets the same mark, by the browser's
+          // guess of keyboard use or while the keys are in use; `:where` keeps this below every component's
+          // own rule, so a control that draws its mark otherwise (or hides it, as a page or a dialog's
+          // container does) keeps its own.
+          [`:where(:focus-visible), :where([${KEYS_ATTRIBUTE}] :focus)`]: focusMark('outside'),
           // A control scrolled into view keeps room for its mark inside the scroll box.
           ':where(button, a[href], input, select, textarea, [tabindex])': { scrollMargin: '8px' },
         },
@@ -69,25 +82,28 @@ export function createAppTheme(direction: 'ltr' | 'rtl', muiLocale?: Localizatio
       MuiButtonBase: {
         styleOverrides: {
           root: {
-            '&.Mui-focusVisible': focusMark('outside'),
+            [whenFocused()]: focusMark('outside'),
             // Strips and other controls as wide as the screen carry the mark inside their edge.
-            '&.Mui-focusVisible[data-focus-mark="inside"]': focusMark('inside'),
+            [whenFocused('[data-focus-mark="inside"]')]: focusMark('inside'),
             // The hidden input of a switch or check box: the control round it shows the mark.
             '& .PrivateSwitchBase-input': { outline: 'none' },
             // A switch's knob sits in a box that clips it; the switch draws the mark round itself.
-            '&.MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none' },
+            [whenFocused('.MuiSwitch-switchBase')]: { outline: 'none' },
           },
         },
       },
       // An icon button at the edge of a bar keeps room for its mark to the screen's or the card's edge.
       MuiIconButton: { styleOverrides: { edgeStart: { marginLeft: -6 }, edgeEnd: { marginRight: -6 } } },
-      MuiListItemButton: { styleOverrides: { root: { '&.Mui-focusVisible': focusMark('inside') } } },
-      MuiMenuItem: { styleOverrides: { root: { '&.Mui-focusVisible': focusMark('inside') } } },
-      MuiCardActionArea: { styleOverrides: { root: { '&.Mui-focusVisible': focusMark('inside') } } },
-      MuiChip: { styleOverrides: { root: { '&.Mui-focusVisible': focusMark('inside') } } },
+      MuiListItemButton: { styleOverrides: { root: { [whenFocused()]: focusMark('inside') } } },
+      MuiMenuItem: { styleOverrides: { root: { [whenFocused()]: focusMark('inside') } } },
+      MuiCardActionArea: { styleOverrides: { root: { [whenFocused()]: focusMark('inside') } } },
+      MuiChip: { styleOverrides: { root: { [whenFocused()]: focusMark('inside') } } },
       MuiSwitch: {
         styleOverrides: {
-          root: { borderRadius: 19, '&:has(.Mui-focusVisible)': focusMark('outside') },
+          root: {
+            borderRadius: 19,
+            [`&:has(.Mui-focusVisible), [${KEYS_ATTRIBUTE}] &:focus-within`]: focusMark('outside'),
+          },
         },
       },
       // A drop-down field is marked like a text field: its outline grows to the mark's width and colour.
@@ -95,7 +111,7 @@ export function createAppTheme(direction: 'ltr' | 'rtl', muiLocale?: Localizatio
         styleOverrides: {
           root: {
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': FOCUSED_FIELD_BORDER,
-            '& .MuiSelect-select:focus-visible': { outline: 'none' },
+            '& .MuiSelect-select:focus': { outline: 'none' },
           },
         },
       },

@@ -25,6 +25,7 @@ import { voiceMessageText, type VoiceClip } from '../voice/voiceClip';
 import { addressLineParts, EXAMPLE_SERVER_ADDRESS, switchRequest } from './addressSwitch';
 import { broadcastResultText, broadcastToCustomers } from './broadcast';
 import { loadDomains, rolloutDomain, type DomainEntry } from './domains';
+import { IRREVOCABLE_PROPS } from '../../core/focusKeeper';
 
 // The "To all" section: one message to every customer, and below it the switch of a server address for
 // every customer at once.
@@ -103,6 +104,7 @@ function RetypeDialog({
           color="error"
           disabled={typed.trim() !== newAddress}
           onClick={() => closeDialogTrue(close)}
+          {...IRREVOCABLE_PROPS}
         >
           {l.switchNow}
         </Button>
@@ -227,7 +229,13 @@ export function DomainBroadcastScreen(): ReactElement {
       </Box>
       <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
         <VoiceNoteButton onSend={sendVoice} />
-        <Button variant="contained" startIcon={<Campaign />} disabled={busy} onClick={() => void sendText()}>
+        <Button
+          variant="contained"
+          startIcon={<Campaign />}
+          disabled={busy}
+          onClick={() => void sendText()}
+          {...IRREVOCABLE_PROPS}
+        >
           {l.sendToAll}
         </Button>
       </Box>
@@ -295,6 +303,7 @@ export function DomainBroadcastScreen(): ReactElement {
           startIcon={<SwapHoriz />}
           disabled={busy}
           onClick={() => void saveServerDomain()}
+          {...IRREVOCABLE_PROPS}
         >
           {l.switchNow}
         </Button>

@@ -53,6 +53,7 @@ import { clearChat } from './clearChat';
 import { openNewestFirst, withNewer, withOlder } from './newestFirst';
 import { RetentionSheet } from './RetentionSheet';
 import { VirtualList, type VirtualListHandle } from './VirtualList';
+import { IRREVOCABLE_PROPS } from '../../core/focusKeeper';
 
 // The end-to-end encrypted conversation with one customer, pushed as a page by the inbox.
 
@@ -221,6 +222,7 @@ const ChatComposer = memo(function ChatComposer({
               aria-label={l.send}
               disabled={sending}
               onClick={onSend}
+              {...IRREVOCABLE_PROPS}
               sx={{
                 bgcolor: 'primary.main',
                 color: 'primary.contrastText',
@@ -537,7 +539,7 @@ export function SupporterChatScreen({ summary }: SupporterChatScreenProps): Reac
               </IconButton>
             </Tooltip>
             <Menu anchorEl={menuAnchor} open={menuOpen} onClose={() => setMenuAnchor(null)}>
-              <MenuItem onClick={() => runFromMenu(clearConversation)}>
+              <MenuItem onClick={() => runFromMenu(clearConversation)} {...IRREVOCABLE_PROPS}>
                 <ListItemIcon>
                   <CleaningServices fontSize="small" />
                 </ListItemIcon>

@@ -7,6 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { closeDialog, showDialog } from '../../core/navigator';
 import { TvTextField } from '../../core/TvTextField';
 import { l10nOf } from '../../l10n/lookup';
+import { IRREVOCABLE_PROPS } from '../../core/focusKeeper';
 
 const MAX_LENGTH = 4000;
 const MAX_LINES = 4;
@@ -40,7 +41,7 @@ function InboxBroadcastDialog({ close }: { close: (text?: string) => void }) {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => closeDialog(close)}>{l.cancel}</Button>
-        <Button variant="contained" onClick={() => close(text.trim())}>
+        <Button variant="contained" onClick={() => close(text.trim())} {...IRREVOCABLE_PROPS}>
           {l.send}
         </Button>
       </DialogActions>

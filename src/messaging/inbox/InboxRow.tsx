@@ -13,6 +13,7 @@ import { l10nOf } from '../../l10n/lookup';
 import { customerLabel, formatChatTime, type CustomerSummary } from '../customerSummary';
 import { ITEM_PROPS } from '../../core/dpadNavigation';
 import { LeftToRight } from '../../core/textDirection';
+import { IRREVOCABLE_PROPS } from '../../core/focusKeeper';
 
 const NO_BODY = '\u2014';
 
@@ -88,7 +89,7 @@ export function InboxRow({ summary, divider, onOpen, onFile, onDelete }: InboxRo
         </IconButton>
       </Tooltip>
       <Tooltip title={l.delete} disableInteractive>
-        <IconButton aria-label={l.delete} onClick={onDelete}>
+        <IconButton aria-label={l.delete} onClick={onDelete} {...IRREVOCABLE_PROPS}>
           <Delete />
         </IconButton>
       </Tooltip>

@@ -63,6 +63,7 @@ import {
   replacedAt,
   type SetupForm,
 } from './setupForm';
+import { IRREVOCABLE_PROPS } from '../../core/focusKeeper';
 
 const DEFAULT_DOWNLOADS_LIMIT = 10;
 const AMBER = '#ffb300';
@@ -594,6 +595,7 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
           startIcon={<Send />}
           disabled={actionsBlocked}
           onClick={() => void submitSetupPackage()}
+          {...IRREVOCABLE_PROPS}
         >
           {l.sendToBox}
         </Button>
@@ -603,6 +605,7 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
             disabled={actionsBlocked}
             onClick={() => void confirmWipeBox()}
             sx={{ color: 'error.main' }}
+            {...IRREVOCABLE_PROPS}
           >
             {l.deleteLineData}
           </Button>

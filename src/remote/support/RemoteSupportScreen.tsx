@@ -46,6 +46,7 @@ import {
 import { askCredentials } from './SetCredentialsSheet';
 import { askNewAddress } from './SetDomainSheet';
 import { ITEM_PROPS, LIST_PROPS } from '../../core/dpadNavigation';
+import { IRREVOCABLE_PROPS } from '../../core/focusKeeper';
 
 const POLL_MS = 5000;
 const CODE_DIGITS = 6;
@@ -293,7 +294,7 @@ export function RemoteSupportScreen(): ReactElement {
         <ListItem
           secondaryAction={
             <Tooltip title={l.endSession}>
-              <IconButton aria-label={l.endSession} onClick={dropSession} edge="end">
+              <IconButton aria-label={l.endSession} onClick={dropSession} edge="end" {...IRREVOCABLE_PROPS}>
                 <Close />
               </IconButton>
             </Tooltip>

@@ -11,6 +11,7 @@ import { showSheet } from '../../core/navigator';
 import { TvTextField } from '../../core/TvTextField';
 import { l10nOf } from '../../l10n/lookup';
 import type { CredentialsInput } from './remoteCommands';
+import { IRREVOCABLE_PROPS } from '../../core/focusKeeper';
 
 /** Room of the command sheets; at the bottom also for the on-screen keyboard where the browser tells it. */
 export const SHEET_PADDING = {
@@ -92,6 +93,7 @@ export function SetCredentialsSheet({ onSend }: { onSend: (input: CredentialsInp
         variant="contained"
         disabled={!canSend}
         onClick={() => onSend({ host: host.trim(), user: user.trim(), pass })}
+        {...IRREVOCABLE_PROPS}
       >
         {l.sendToDevice}
       </Button>

@@ -6,6 +6,7 @@ import { showSheet } from '../../core/navigator';
 import { TvTextField } from '../../core/TvTextField';
 import { l10nOf } from '../../l10n/lookup';
 import { ADDRESS_EXAMPLE, SHEET_PADDING } from './SetCredentialsSheet';
+import { IRREVOCABLE_PROPS } from '../../core/focusKeeper';
 
 /** Asks for the device's new server address; the trimmed text, or undefined when closed without one. */
 export function askNewAddress(): Promise<string | undefined> {
@@ -36,7 +37,7 @@ export function SetDomainSheet({ onSend }: { onSend: (address: string) => void }
         onSubmitted={(text) => onSend(text.trim())}
       />
       <Box sx={{ height: 20 }} />
-      <Button variant="contained" onClick={() => onSend(address.trim())}>
+      <Button variant="contained" onClick={() => onSend(address.trim())} {...IRREVOCABLE_PROPS}>
         {l.sendToDevice}
       </Button>
       <Box sx={{ height: 8 }} />

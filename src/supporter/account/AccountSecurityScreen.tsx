@@ -38,6 +38,7 @@ import { PageAppBar } from '../../core/PageAppBar';
 import { ApiError, supporterClient } from '../supporterClient';
 import { TotpQrCode } from './TotpQrCode';
 import { WarningCard } from '../../core/WarningCard';
+import { IRREVOCABLE_PROPS } from '../../core/focusKeeper';
 
 const MIN_CODE_LENGTH = 6;
 const MIN_PASSWORD_LENGTH = 10;
@@ -74,7 +75,7 @@ function TurnOffDialog({ close }: { close: (code?: string) => void }) {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => closeDialog(close)}>{l.cancel}</Button>
-        <Button variant="contained" color="error" onClick={() => close(code.trim())}>
+        <Button variant="contained" color="error" onClick={() => close(code.trim())} {...IRREVOCABLE_PROPS}>
           {l.turnOff}
         </Button>
       </DialogActions>
@@ -335,6 +336,7 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
               disabled={busy}
               onClick={() => void turnOffTotp()}
               sx={{ color: RED_ACCENT }}
+              {...IRREVOCABLE_PROPS}
             >
               {l.turnOffTwoFactor}
             </Button>

@@ -34,6 +34,7 @@ import { openAccountSecurity } from '../account/AccountSecurityScreen';
 import { startUnreadWatch } from './unreadWatch';
 import { SupporterDashboard } from '../sections/SupporterDashboard';
 import { AppVersionsScreen } from '../sections/AppVersionsScreen';
+import { IRREVOCABLE_PROPS } from '../../core/focusKeeper';
 
 /** The page of a section; every visit builds it afresh. */
 export function sectionPage(index: number, onSection: (index: number) => void): ReactNode {
@@ -151,7 +152,11 @@ export function ConsoleHomeScreen() {
             </IconButton>
           </Tooltip>
           <Tooltip title={l.signOut}>
-            <IconButton aria-label={l.signOut} onClick={() => void confirmSignOut(client)}>
+            <IconButton
+              aria-label={l.signOut}
+              onClick={() => void confirmSignOut(client)}
+              {...IRREVOCABLE_PROPS}
+            >
               <Logout />
             </IconButton>
           </Tooltip>
