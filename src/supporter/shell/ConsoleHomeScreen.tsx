@@ -16,6 +16,7 @@ import Logout from '@mui/icons-material/Logout';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { ErrorBoundary } from '../../core/ErrorBoundary';
+import { BAR_PROPS } from '../../core/dpadNavigation';
 import { closeEverything } from '../../core/navigator';
 import { useMounted } from '../../core/useMounted';
 import { useSnack, useSnackClearance } from '../../core/snack';
@@ -124,7 +125,7 @@ export function ConsoleHomeScreen() {
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       <UpdateProgressDialog />
-      <AppBar position="static" color="transparent" elevation={0}>
+      <AppBar position="static" color="transparent" elevation={0} {...BAR_PROPS}>
         <Toolbar>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontSize: 18 }} noWrap data-testid="section-label">
@@ -185,6 +186,7 @@ export function ConsoleHomeScreen() {
       </Box>
       <Box
         component="nav"
+        {...BAR_PROPS}
         sx={{
           height: 'calc(68px + env(safe-area-inset-bottom))',
           flexShrink: 0,
