@@ -181,7 +181,11 @@ export function ConsoleHomeScreen() {
           <ChevronRight sx={{ fontSize: 20 }} />
         </ButtonBase>
       )}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} key={`${section}:${visit}`}>
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        key={`${section}:${visit}`}
+        data-testid="section-content"
+      >
         <ErrorBoundary>{sectionPage(section, switchSection)}</ErrorBoundary>
       </Box>
       <Box
