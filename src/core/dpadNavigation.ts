@@ -454,6 +454,13 @@ function verticalTarget(
   const fromRect = rectOf(from);
   const f = project(fromRect, direction);
   const along = (c: Candidate) => Math.max(0, project(c.rect, direction).near - f.far);
+  // Each candidate's ancestors are looked at once per area; their styles are read once per move.
+  const bounded = new Map<Element, boolean>();
+  const bounds = (el: Element) => {
+    let known = bounded.get(el);
+    if (known === undefined) bounded.set(el, (known = isBar(el) || isScrollBox(el)));
+    return known;
+  };
   let searched: Element | null = null;
   for (const area of areasAround(from, layer)) {
     const inner = searched;
@@ -463,7 +470,7 @@ function verticalTarget(
     const partOf = (element: Element): Element => {
       let part = area;
       for (let el = element.parentElement; el !== null && el !== area; el = el.parentElement) {
-        if ((isBar(el) || isScrollBox(el)) && !el.contains(from)) part = el;
+        if (bounds(el) && !el.contains(from)) part = el;
       }
       return part;
     };
