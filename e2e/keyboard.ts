@@ -18,6 +18,21 @@ export async function arrowTo(page: Page, target: Locator, key: string, max = 20
   expect(await focusInside()).toBe(true);
 }
 
+/** Moves along a row (a bar) to the target, whichever side of focus it lies on. */
+export async function arrowAlong(page: Page, target: Locator, max = 10): Promise<void> {
+  const focused = () => target.evaluate((el) => el === document.activeElement);
+  for (const key of ['ArrowRight', 'ArrowLeft']) {
+    for (let i = 0; i < max && !(await focused()); i++) {
+      const before = await page.evaluateHandle(() => document.activeElement);
+      await page.keyboard.press(key);
+      const moved = await page.evaluate((b) => document.activeElement !== b, before);
+      await before.dispose();
+      if (!moved) break;
+    }
+  }
+  await expect(target).toBeFocused();
+}
+
 /** The moving node of a text field, which the arrow keys select. */
 export function tvField(page: Page, inputId: string): Locator {
   return page.locator('[data-tv-field]').filter({ has: page.locator(`#${inputId}`) });

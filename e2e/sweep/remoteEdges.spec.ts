@@ -5,7 +5,7 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { arrowTo } from '../keyboard';
+import { arrowAlong, arrowTo } from '../keyboard';
 import { console_, LOCALES } from './screenTable';
 
 const VIEWPORT = { width: 1280, height: 720 };
@@ -29,18 +29,6 @@ async function expectEndsHold(page: Page, bar: Locator): Promise<void> {
     await page.keyboard.press(key);
     await expect(end).toBeFocused();
   }
-}
-
-/** Moves along a bar to the target, whichever side of focus it lies on. */
-async function arrowAlong(page: Page, target: Locator): Promise<void> {
-  for (const key of ['ArrowRight', 'ArrowLeft']) {
-    for (let i = 0; i < 10 && !(await target.evaluate((el) => el === document.activeElement)); i++) {
-      const before = await page.evaluate(() => document.activeElement?.outerHTML);
-      await page.keyboard.press(key);
-      if ((await page.evaluate(() => document.activeElement?.outerHTML)) === before) break;
-    }
-  }
-  await expect(target).toBeFocused();
 }
 
 /** Whether the focused control lies inside the section's scrolling content, on screen. */

@@ -4,7 +4,7 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD, expect, test } from '../fixtures';
-import { arrowTo, tvField } from '../keyboard';
+import { arrowAlong, arrowTo, tvField } from '../keyboard';
 import { console_, LOCALES } from './screenTable';
 
 const VIEWPORT = { width: 1280, height: 720 };
@@ -22,30 +22,15 @@ async function expectSeen(target: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** With the text field selected: OK starts editing, the text replaces what was there, OK submits it. */
-async function typeAndSubmit(page: Page, text: string): Promise<void> {
+/**
+ * With the text field selected: OK starts editing and the text replaces what was there; then OK submits
+ * it, or Down ends editing and goes on to the next control.
+ */
+async function typeIn(page: Page, text: string, then: 'Enter' | 'ArrowDown'): Promise<void> {
   await page.keyboard.press('Enter');
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type(text);
-  await page.keyboard.press('Enter');
-}
-
-/** With the text field selected: types the text and ends editing with Down, to the next control. */
-async function typeAndGoOn(page: Page, text: string): Promise<void> {
-  await page.keyboard.press('Enter');
-  await page.keyboard.press('ControlOrMeta+a');
-  await page.keyboard.type(text);
-  await page.keyboard.press('ArrowDown');
-}
-
-/** Moves along the app bar to the target, whichever side of focus it lies on. */
-async function arrowAlong(page: Page, target: Locator): Promise<void> {
-  for (const key of ['ArrowRight', 'ArrowLeft']) {
-    for (let i = 0; i < 5 && !(await target.evaluate((el) => el === document.activeElement)); i++) {
-      await page.keyboard.press(key);
-    }
-  }
-  await expect(target).toBeFocused();
+  await page.keyboard.press(then);
 }
 
 for (const { locale, l } of LOCALES) {
@@ -69,13 +54,13 @@ for (const { locale, l } of LOCALES) {
       // A wrong code: the error card at the top of the page is on screen.
       const right = await standin.control.totpCode('demo', { pending: true });
       await arrowTo(page, tvField(page, 'totp-code'), 'ArrowDown');
-      await typeAndSubmit(page, right === '000000' ? '111111' : '000000');
+      await typeIn(page, right === '000000' ? '111111' : '000000', 'Enter');
       await expect(page.getByTestId('security-error')).toHaveText(l.codeWrong);
       await expectSeen(page.getByTestId('security-error'));
 
       // The right one: the active status, the note to write the codes down and all ten codes.
       await expect(tvField(page, 'totp-code')).toBeFocused();
-      await typeAndSubmit(page, right);
+      await typeIn(page, right, 'Enter');
       const codes = page.getByTestId('backup-code-list').locator('div');
       await expect(codes).toHaveCount(10);
       await expect(page.getByTestId('twofactor-status')).toContainText(l.twoFactorActive);
@@ -101,11 +86,11 @@ for (const { locale, l } of LOCALES) {
       await expectSeen(page.getByTestId('password-error'));
       const newPassword = 'a new password 2027';
       await arrowTo(page, tvField(page, 'current-password'), 'ArrowUp');
-      await typeAndGoOn(page, DEMO_PASSWORD);
+      await typeIn(page, DEMO_PASSWORD, 'ArrowDown');
       await expect(tvField(page, 'new-password')).toBeFocused();
-      await typeAndGoOn(page, newPassword);
+      await typeIn(page, newPassword, 'ArrowDown');
       await expect(tvField(page, 'repeat-new-password')).toBeFocused();
-      await typeAndSubmit(page, newPassword);
+      await typeIn(page, newPassword, 'Enter');
       await expect(page.getByTestId('password-success')).toHaveText(l.passwordChanged);
       await expectSeen(page.getByTestId('password-success'));
     });

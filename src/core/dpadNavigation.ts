@@ -400,9 +400,9 @@ function nearestInBand(
 }
 
 /**
- * Left or Right: inside a bar, the nearest place in the bar or none. Elsewhere a place in `from`'s row,
- * looked for in the scrolling boxes around it innermost first, else the nearest place in its own scrolling
- * area; never a place in a bar.
+ * Left or Right: a place in `from`'s row, looked for in the scrolling boxes around it innermost first, else
+ * the nearest place in its own scrolling area. Inside a bar only the bar's places count, and outside one
+ * none of a bar's.
  */
 function sidewaysTarget(
   layer: Element,
@@ -413,15 +413,10 @@ function sidewaysTarget(
 ): Candidate | undefined {
   const fromRect = rectOf(from);
   const bar = barOf(from, layer);
-  if (bar !== null) {
-    return nearestInBand(
-      fromRect,
-      places.filter((c) => bar.contains(c.target)),
-      direction,
-    );
-  }
-  const open = places.filter((c) => barOf(c.target, layer) === null);
-  const areas = areasAround(from, layer);
+  const open = places.filter((c) =>
+    bar === null ? barOf(c.target, layer) === null : bar.contains(c.target),
+  );
+  const areas = bar === null ? areasAround(from, layer) : [bar];
   for (const area of areas) {
     const inRow = open.filter((c) => area.contains(c.target) && inBand(fromRect, c.rect, direction));
     const index = pickNearest(
@@ -431,11 +426,13 @@ function sidewaysTarget(
     );
     if (index >= 0) return inRow[index];
   }
-  return nearestInBand(
+  const own = open.filter((c) => areas[0].contains(c.target));
+  const index = pickNearest(
     fromRect,
-    open.filter((c) => areas[0].contains(c.target)),
+    own.map((c) => c.rect),
     direction,
   );
+  return index < 0 ? undefined : own[index];
 }
 
 /**
