@@ -483,14 +483,15 @@ function verticalTarget(
 }
 
 /**
- * After an arrow put focus on `target`: when it is the first control of its scrolling area (bars aside),
- * the area is scrolled up as far as the target stays in view, so that the heading and text above it are
- * seen. A list's rows are left to the list's own scrolling.
+ * After an arrow put focus on `target`: when it is the first control of the box it scrolls up and down in
+ * (bars aside), the box is scrolled up as far as the target stays in view, so that the heading and text
+ * above it are seen. A list's rows are left to the list's own scrolling.
  */
 function showAreaTop(target: HTMLElement, layer: Element, rectOf: RectGetter): void {
   let area: HTMLElement | null = null;
   for (let el = target.parentElement; el !== null && area === null; el = el.parentElement) {
-    if (isScrollBox(el)) area = el;
+    const style = el.ownerDocument.defaultView?.getComputedStyle(el);
+    if (style !== undefined && /auto|scroll/.test(style.overflowY)) area = el;
     if (el === layer) break;
   }
   if (area === null || area.scrollTop <= 0) return;

@@ -50,18 +50,22 @@ export function revealInView(elements: readonly (Element | null)[]): void {
 const isShown = (value: unknown) => value !== null && value !== undefined && value !== false;
 
 /**
- * Brings the element of the returned ref into view each time `shown` becomes a new shown value (the error
- * text, the list of new codes; null, undefined or false while nothing is shown). The elements of `alongWith`
- * (a heading that belongs to it) are brought into view with it.
+ * Brings the element of the returned ref into view each time `shown` changes to a shown value (the error
+ * text, the list of new codes; null, undefined or false while nothing is shown). What the screen shows as it
+ * opens is no answer to an action and is left where it is. The elements of `alongWith` (a heading that
+ * belongs to it) are brought into view with it.
  */
 export function useRevealOnShow<T extends Element>(
   shown: unknown,
   alongWith: readonly RefObject<Element | null>[] = [],
 ): RefObject<T | null> {
   const ref = useRef<T>(null);
+  const opened = useRef(false);
   useLayoutEffect(() => {
+    const opening = !opened.current;
+    opened.current = true;
     const element = ref.current;
-    if (!isShown(shown) || element === null) return;
+    if (opening || !isShown(shown) || element === null) return;
     revealInView([...alongWith.map((r) => r.current), element]);
     // Only a newly shown value is brought into view; the refs are read as they are then.
   }, [shown]);

@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { revealInView } from './revealOnShow';
+import { revealInView, useRevealOnShow } from './revealOnShow';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // A page 720 high that scrolls, with a sticky app bar of 64 kept clear by its scroll padding; each child
 // sits at its place in the content (data-y, data-h) and moves up as the page scrolls.
@@ -49,5 +53,57 @@ describe('revealInView', () => {
     gone.remove();
     revealInView([gone, null]);
     expect(box.scrollTop).toBe(0);
+  });
+});
+
+describe('useRevealOnShow', () => {
+  const realRect = HTMLElement.prototype.getBoundingClientRect;
+  afterEach(() => {
+    HTMLElement.prototype.getBoundingClientRect = realRect;
+    document.body.innerHTML = '';
+  });
+
+  // A form whose error shows 800 down a page 720 high: each element's place comes from data-y and data-h.
+  function Form({ error }: { error: string | null }) {
+    const ref = useRevealOnShow<HTMLParagraphElement>(error);
+    return (
+      <div id="page" style={{ overflowY: 'auto' }}>
+        {error !== null && (
+          <p ref={ref} data-y="800" data-h="40">
+            {error}
+          </p>
+        )}
+      </div>
+    );
+  }
+
+  it('brings each newly shown error into view, and nothing shown as the form opens', () => {
+    HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+      const page = document.getElementById('page')!;
+      if (this === page) return new DOMRect(0, 0, 1280, 720);
+      return new DOMRect(0, Number(this.dataset.y) - page.scrollTop, 600, Number(this.dataset.h));
+    };
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const page = () => {
+      const box = document.getElementById('page')!;
+      if (!Object.hasOwn(box, 'clientHeight')) Object.defineProperty(box, 'clientHeight', { value: 720 });
+      return box;
+    };
+    const seen: number[] = [];
+    for (const error of [
+      'shown as it opens',
+      null,
+      'The code is wrong.',
+      'The code is wrong.',
+      'Too short',
+    ]) {
+      act(() => root.render(<Form error={error} />));
+      seen.push(page().scrollTop);
+      page().scrollTop = 0;
+    }
+    act(() => root.unmount());
+    expect(seen).toEqual([0, 0, 120, 0, 120]);
   });
 });
