@@ -383,6 +383,16 @@ function candidatesAround(
   return out.filter((c) => !emptyRect(c.rect) && beside(c.rect));
 }
 
+/** The nearest of the places in the direction, as `pickNearest` finds it among their rects. */
+function nearestOf(from: Rect, places: readonly Candidate[], direction: Direction): Candidate | undefined {
+  const index = pickNearest(
+    from,
+    places.map((c) => c.rect),
+    direction,
+  );
+  return index < 0 ? undefined : places[index];
+}
+
 /** The nearest of the places, those in `from`'s band first; each place lies in the direction. */
 function nearestInBand(
   from: Rect,
@@ -390,13 +400,7 @@ function nearestInBand(
   direction: Direction,
 ): Candidate | undefined {
   const banded = places.filter((c) => inBand(from, c.rect, direction));
-  const among = banded.length > 0 ? banded : places;
-  const index = pickNearest(
-    from,
-    among.map((c) => c.rect),
-    direction,
-  );
-  return index < 0 ? undefined : among[index];
+  return nearestOf(from, banded.length > 0 ? banded : places, direction);
 }
 
 /**
@@ -419,20 +423,14 @@ function sidewaysTarget(
   const areas = bar === null ? areasAround(from, layer) : [bar];
   for (const area of areas) {
     const inRow = open.filter((c) => area.contains(c.target) && inBand(fromRect, c.rect, direction));
-    const index = pickNearest(
-      fromRect,
-      inRow.map((c) => c.rect),
-      direction,
-    );
-    if (index >= 0) return inRow[index];
+    const found = nearestOf(fromRect, inRow, direction);
+    if (found !== undefined) return found;
   }
-  const own = open.filter((c) => areas[0].contains(c.target));
-  const index = pickNearest(
+  return nearestOf(
     fromRect,
-    own.map((c) => c.rect),
+    open.filter((c) => areas[0].contains(c.target)),
     direction,
   );
-  return index < 0 ? undefined : own[index];
 }
 
 /**
