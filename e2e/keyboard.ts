@@ -18,6 +18,21 @@ export async function arrowTo(page: Page, target: Locator, key: string, max = 20
   expect(await focusInside()).toBe(true);
 }
 
+/** Moves along a row (a bar) to the target, whichever side of focus it lies on. */
+export async function arrowAlong(page: Page, target: Locator, max = 10): Promise<void> {
+  const focused = () => target.evaluate((el) => el === document.activeElement);
+  for (const key of ['ArrowRight', 'ArrowLeft']) {
+    for (let i = 0; i < max && !(await focused()); i++) {
+      const before = await page.evaluateHandle(() => document.activeElement);
+      await page.keyboard.press(key);
+      const moved = await page.evaluate((b) => document.activeElement !== b, before);
+      await before.dispose();
+      if (!moved) break;
+    }
+  }
+  await expect(target).toBeFocused();
+}
+
 /** The moving node of a text field, which the arrow keys select. */
 export function tvField(page: Page, inputId: string): Locator {
   return page.locator('[data-tv-field]').filter({ has: page.locator(`#${inputId}`) });
@@ -29,6 +44,12 @@ export interface ArrowWalk {
   unreached: string[];
   /** Moves that went against their arrow (Up to a control lower down, and so on). */
   backwards: string[];
+  /**
+   * Moves that left the band across their arrow (the row for Left and Right, the column for Up and Down)
+   * while a shown control in that band lay in the direction in the same scrolling area or bar, and Left or
+   * Right moves into or out of a bar.
+   */
+  strays: string[];
   /** How many controls the layer holds. */
   controls: number;
 }
@@ -36,7 +57,9 @@ export interface ArrowWalk {
 /**
  * Walks the top layer (open dialog, sheet or menu, else the top page, else the home) with the arrow keys
  * from where focus is: every control reached is left once by each arrow, until no new control turns up.
- * The keys are dispatched in the page, so that a walk over a few dozen controls takes no time.
+ * The keys are dispatched in the page, so that a walk over a few dozen controls takes no time. Up and Down
+ * inside a declared list go by list order and are not held to the band; a list entered from outside counts
+ * by its rows.
  */
 export function walkTopLayer(page: Page): Promise<ArrowWalk> {
   return page.evaluate(() => {
@@ -72,6 +95,73 @@ export function walkTopLayer(page: Page): Promise<ArrowWalk> {
       const r = el.getBoundingClientRect();
       return { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 };
     };
+    const isScrollBox = (el: Element) => {
+      const style = getComputedStyle(el);
+      return /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`);
+    };
+    const barOf = (el: Element) => el.parentElement?.closest('[data-dpad-bar]') ?? null;
+    /** The innermost bar or scrolling box holding the element inside the layer, else the layer. */
+    const areaOf = (el: Element) => {
+      for (let a = el.parentElement; a !== null && a !== layer; a = a.parentElement) {
+        if (a.hasAttribute('data-dpad-bar') || isScrollBox(a)) return a;
+      }
+      return layer;
+    };
+    const listItemOf = (el: Element) => {
+      const item = el.closest('[data-dpad-item]');
+      return item?.parentElement?.closest('[data-dpad-list]') ? item : null;
+    };
+    /** Where a control is, seen from `from`: a row of a list `from` is not in counts whole. */
+    const placeRect = (el: Element, from: Element): DOMRect => {
+      const item = listItemOf(el);
+      const list = item?.parentElement?.closest('[data-dpad-list]');
+      return item && list && !list.contains(from) ? item.getBoundingClientRect() : el.getBoundingClientRect();
+    };
+    /** Whether some of the element shows through the scrolling boxes that do not hold `from`. */
+    const shown = (el: Element, from: Element) => {
+      const r = el.getBoundingClientRect();
+      let [top, bottom, left, right] = [r.top, r.bottom, r.left, r.right];
+      for (let a = el.parentElement; a !== null; a = a.parentElement) {
+        if (a.contains(from) || !isScrollBox(a)) continue;
+        const b = a.getBoundingClientRect();
+        [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)];
+        [left, right] = [Math.max(left, b.left), Math.min(right, b.right)];
+      }
+      return bottom > top && right > left;
+    };
+    const sideways = (key: string) => key === 'ArrowLeft' || key === 'ArrowRight';
+    /** The rect's extent along the arrow (near, far) and across it (start, end). */
+    const span = (r: DOMRect, key: string) => {
+      if (key === 'ArrowDown') return [r.top, r.bottom, r.left, r.right];
+      if (key === 'ArrowUp') return [-r.bottom, -r.top, r.left, r.right];
+      if (key === 'ArrowRight') return [r.left, r.right, r.top, r.bottom];
+      return [-r.right, -r.left, r.top, r.bottom];
+    };
+    const inBand = (a: DOMRect, b: DOMRect, key: string) => {
+      const [, , as, ae] = span(a, key);
+      const [, , bs, be] = span(b, key);
+      return Math.min(ae, be) - Math.max(as, bs) > 1;
+    };
+    const ahead = (a: DOMRect, b: DOMRect, key: string) => span(b, key)[0] >= span(a, key)[1] - 1;
+    const strayOf = (from: HTMLElement, to: HTMLElement, key: string): string | null => {
+      const fromItem = listItemOf(from);
+      if (!sideways(key) && fromItem !== null && listItemOf(to)?.parentElement === fromItem.parentElement) {
+        return null;
+      }
+      if (sideways(key) && barOf(from) !== barOf(to)) {
+        return barOf(from) !== null ? 'leaves its bar' : 'goes into a bar';
+      }
+      const a = from.getBoundingClientRect();
+      if (inBand(a, placeRect(to, from), key)) return null;
+      const inside = controls.find((c) => {
+        if (c === from || c === to || areaOf(c) !== areaOf(to) || !shown(c, from)) return false;
+        if (sideways(key) && barOf(c) !== barOf(from)) return false;
+        const r = placeRect(c, from);
+        return ahead(a, r, key) && inBand(a, r, key);
+      });
+      return inside === undefined ? null : `lands outside its band while ${name(inside)} lies in it`;
+    };
+    const strays: string[] = [];
     const start = document.activeElement;
     if (!(start instanceof HTMLElement) || !controls.includes(start)) press('ArrowDown');
     const first = document.activeElement as HTMLElement;
@@ -95,6 +185,8 @@ export function walkTopLayer(page: Page): Promise<ArrowWalk> {
           (key === 'ArrowLeft' && b.x > a.x) ||
           (key === 'ArrowRight' && b.x < a.x);
         if (against) backwards.push(`${key} from ${name(from)} to ${name(to)}`);
+        const stray = layer.contains(to) ? strayOf(from, to, key) : null;
+        if (stray !== null) strays.push(`${key} from ${name(from)} to ${name(to)} ${stray}`);
         if (!reached.has(to) && layer.contains(to)) {
           reached.add(to);
           queue.push(to);
@@ -105,6 +197,7 @@ export function walkTopLayer(page: Page): Promise<ArrowWalk> {
     return {
       unreached: controls.filter((c) => !reached.has(c)).map(name),
       backwards,
+      strays,
       controls: controls.length,
     };
   });

@@ -1,6 +1,7 @@
 // Every screen, page, dialog, sheet and menu on a 1280×720 TV screen with the arrow keys alone, in English
-// and in Arabic: each enabled control of the top layer is reached by some sequence of arrows, and no arrow
-// moves focus against its direction. The rows that change the supporter's account come last in a group,
+// and in Arabic: each enabled control of the top layer is reached by some sequence of arrows, no arrow
+// moves focus against its direction, none lands off its row or column while a control in it lies ahead in
+// the same area, and Left and Right never leave or enter a bar. The rows that change the supporter's account come last in a group,
 // and each row opens in a browser context of its own on the group's stand-in.
 
 import type { Browser } from '@playwright/test';
@@ -172,6 +173,7 @@ for (const { locale, l } of LOCALES) {
             if (walk.controls === 0) found.push(`${name}: no control found`);
             for (const u of walk.unreached) found.push(`${name}: ${u} is never reached`);
             for (const b of walk.backwards) found.push(`${name}: ${b}`);
+            for (const s of walk.strays) found.push(`${name}: ${s}`);
           } finally {
             await context.close();
           }

@@ -6,6 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { l10nOf } from '../l10n/lookup';
+import { BAR_PROPS } from './dpadNavigation';
 
 /** The app bar of a pushed page: a back arrow that leaves the page, the title, and the page's actions. */
 export function PageAppBar({
@@ -19,7 +20,13 @@ export function PageAppBar({
 }) {
   const l = l10nOf();
   return (
-    <AppBar position="sticky" color="transparent" elevation={0} sx={{ bgcolor: 'background.default' }}>
+    <AppBar
+      position="sticky"
+      color="transparent"
+      elevation={0}
+      sx={{ bgcolor: 'background.default' }}
+      {...BAR_PROPS}
+    >
       <Toolbar>
         <Tooltip title={l.close}>
           <IconButton edge="start" aria-label={l.close} onClick={onBack} sx={{ mr: 1 }}>

@@ -1,13 +1,20 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 export const WARNING_CARD_COLOR = '#8a4b08';
 
 /** The dark orange card of the forms' warnings and errors, with an icon at its start. */
-export function WarningCard(props: { icon: ReactNode; children: ReactNode; role?: string; testId?: string }) {
+export function WarningCard(props: {
+  icon: ReactNode;
+  children: ReactNode;
+  role?: string;
+  testId?: string;
+  ref?: Ref<HTMLDivElement>;
+}) {
   return (
     <Box
+      ref={props.ref}
       role={props.role}
       data-testid={props.testId}
       sx={{

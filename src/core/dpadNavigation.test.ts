@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  BAR_ATTRIBUTE,
   directionScore,
   focusListItem,
+  inBand,
   installDpadNavigation,
   ITEM_ATTRIBUTE,
   LAYER_ATTRIBUTE,
@@ -375,5 +377,128 @@ describe('declared lists', () => {
     document.getElementById('close')!.focus();
     press('ArrowUp');
     expect(focusedId()).toBe('close');
+  });
+});
+
+describe('rows, columns, scrolling areas and bars', () => {
+  let uninstall: () => void = () => {};
+  afterEach(() => {
+    uninstall();
+    document.body.innerHTML = '';
+  });
+
+  // The console at 1280×720: an app bar with three actions at the right, the section's scrolling content
+  // (a reload button, three cards' copy buttons at the left, a row of two fields, two buttons apart, and
+  // one button scrolled below the fold), and the section bar, whose last item ends left of the app bar's
+  // last action.
+  const home = `
+    <div id="root"><div ${LAYER_ATTRIBUTE}="home">
+      <header ${BAR_ATTRIBUTE} data-rect="0,0,1280,64">
+        <button id="update" data-rect="1130,8,48,48">update</button>
+        <button id="shield" data-rect="1180,8,48,48">security</button>
+        <button id="signOut" data-rect="1230,8,48,48">sign out</button>
+      </header>
+      <div style="overflow-y: auto" data-rect="0,64,1280,588">
+        <button id="reload" data-rect="20,80,48,48">reload</button>
+        <button id="copy1" data-rect="20,200,120,36">copy</button>
+        <button id="copy2" data-rect="20,300,120,36">copy</button>
+        <button id="copy3" data-rect="20,400,120,36">copy</button>
+        <input id="host" type="button" data-rect="20,460,300,56" />
+        <button id="port" data-rect="600,470,120,36">port</button>
+        <button id="near" data-rect="340,530,100,36">near</button>
+        <button id="lone" data-rect="20,600,120,36">lone</button>
+        <button id="below" data-rect="1100,700,120,36">below</button>
+      </div>
+      <nav ${BAR_ATTRIBUTE} style="overflow-x: auto" data-rect="0,652,1280,68">
+        <button id="s0" data-rect="100,662,100,48">overview</button>
+        <button id="s1" data-rect="300,662,100,48">messages</button>
+        <button id="s5" data-rect="1050,662,150,48">apps</button>
+      </nav>
+    </div></div>`;
+
+  it.each<[string, string, string]>([
+    // Bars: the ends hold sideways, whatever lies beyond them on screen.
+    ['s5', 'ArrowRight', 's5'],
+    ['s0', 'ArrowLeft', 's0'],
+    ['s1', 'ArrowRight', 's5'],
+    ['update', 'ArrowLeft', 'update'],
+    ['signOut', 'ArrowLeft', 'shield'],
+    // Up from the section bar: the content just above, not the app bar's action in the same column.
+    ['s5', 'ArrowUp', 'port'],
+    ['s0', 'ArrowUp', 'lone'],
+    // Down inside the content reaches what is scrolled below the fold before the bar.
+    ['lone', 'ArrowDown', 'below'],
+    ['update', 'ArrowDown', 'port'],
+    ['reload', 'ArrowUp', 'update'],
+    // A row: the control beside, before a nearer one off the row.
+    ['host', 'ArrowRight', 'port'],
+    ['port', 'ArrowLeft', 'host'],
+    // A column: the control straight below, before a nearer one to the side.
+    ['copy3', 'ArrowDown', 'host'],
+    ['host', 'ArrowDown', 'lone'],
+    // Nothing in the row: the nearest in the direction inside the same scrolling area, never a bar.
+    ['lone', 'ArrowRight', 'near'],
+    ['port', 'ArrowRight', 'below'],
+  ])('from %s, %s reaches %s', (from, key, expected) => {
+    uninstall = installDpadNavigation(build(home), { rectOf });
+    document.getElementById(from)!.focus();
+    press(key);
+    expect(focusedId()).toBe(expected);
+  });
+
+  // A pushed page: its sticky app bar and the page's own controls, in one scrolling layer.
+  it.each<[string, string, string]>([
+    ['change', 'ArrowRight', 'change'],
+    ['back', 'ArrowRight', 'refresh'],
+    ['refresh', 'ArrowRight', 'refresh'],
+    ['change', 'ArrowUp', 'field'],
+    ['field', 'ArrowUp', 'back'],
+  ])('on a page, from %s, %s reaches %s', (from, key, expected) => {
+    const root = build(`
+      <div id="root"><div ${LAYER_ATTRIBUTE}="page" style="overflow-y: auto" data-rect="0,0,1280,720">
+        <header ${BAR_ATTRIBUTE} data-rect="0,0,1280,64">
+          <button id="back" data-rect="8,8,48,48">back</button>
+          <button id="refresh" data-rect="1220,8,48,48">reload</button>
+        </header>
+        <div id="field" tabindex="0" data-rect="200,500,640,56">current password</div>
+        <button id="change" data-rect="200,580,180,36">change password</button>
+      </div></div>`);
+    uninstall = installDpadNavigation(root, { rectOf });
+    document.getElementById(from)!.focus();
+    press(key);
+    expect(focusedId()).toBe(expected);
+  });
+
+  it('leaves a scrolling area sideways only to a control in the row', () => {
+    // The strip's button lies to the right of the box's button and lower: off its row and outside its box.
+    const root = build(`
+      <div id="root"><div ${LAYER_ATTRIBUTE}="home">
+        <div style="overflow-y: auto" data-rect="0,0,600,400">
+          <button id="inBox" data-rect="20,20,100,40">in box</button>
+        </div>
+        <button id="beside" data-rect="700,30,100,40">beside</button>
+        <button id="lower" data-rect="700,300,100,40">lower</button>
+      </div></div>`);
+    uninstall = installDpadNavigation(root, { rectOf });
+    document.getElementById('inBox')!.focus();
+    press('ArrowRight');
+    expect(focusedId()).toBe('beside');
+    document.getElementById('beside')!.remove();
+    document.getElementById('inBox')!.focus();
+    const held = press('ArrowRight');
+    expect(focusedId()).toBe('inBox');
+    expect(held.defaultPrevented).toBe(false);
+  });
+});
+
+describe('inBand', () => {
+  it.each<[string, Rect, Rect, Direction, boolean]>([
+    ['overlapping rows', rect(0, 0, 100, 40), rect(200, 30, 100, 40), 'right', true],
+    ['rows that only touch', rect(0, 0, 100, 40), rect(200, 40, 100, 40), 'right', false],
+    ['a column for Up', rect(0, 200, 100, 40), rect(90, 0, 100, 40), 'up', true],
+    ['side by side, going down', rect(0, 0, 100, 40), rect(100, 100, 100, 40), 'down', false],
+    ['a wide control over a narrow one', rect(0, 0, 1000, 40), rect(900, 100, 50, 40), 'down', true],
+  ])('%s', (_name, from, candidate, direction, expected) => {
+    expect(inBand(from, candidate, direction)).toBe(expected);
   });
 });

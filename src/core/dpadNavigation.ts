@@ -1,8 +1,11 @@
-// Arrow-key focus movement for the TV remote: the arrow keys move focus to the nearest control in their
-// direction on screen, among the controls of the topmost layer (an open dialog, sheet or menu, else the top
-// page, else the home), and focus never leaves that layer. Inside a declared list Up and Down go by list
-// order instead, so that items on either side (chat bubbles) are all walked; a control in a scrolling box
-// other than the one focus is in counts by the part of it that box shows.
+// Arrow-key focus movement for the TV remote: the arrow keys move focus to a control in their direction on
+// screen, among the controls of the topmost layer (an open dialog, sheet or menu, else the top page, else the
+// home), and focus never leaves that layer. A control in line with the focused one across the arrow (in its
+// row for Left and Right, in its column for Up and Down) comes before one off to the side; sideways, focus
+// goes off its line only within its own scrolling area, and never leaves a bar (an app bar, the section
+// bar). Inside a declared list Up and Down go by list order instead, so that items on either side (chat
+// bubbles) are all walked; a control in a scrolling box other than the one focus is in counts by the part of
+// it that box shows.
 
 export type Direction = 'up' | 'down' | 'left' | 'right';
 
@@ -40,6 +43,13 @@ export interface ListEndDetail {
   item: HTMLElement;
   direction: 'up' | 'down';
 }
+
+/**
+ * Marks a bar of controls in a row (an app bar, the section bar): Left and Right stay inside it, and from
+ * outside it is reached by Up and Down only.
+ */
+export const BAR_ATTRIBUTE = 'data-dpad-bar';
+export const BAR_PROPS = { [BAR_ATTRIBUTE]: '' } as const;
 
 /** Set on a modal while it closes, so that the arrows already belong to the layer below. */
 export const CLOSING_ATTRIBUTE = 'data-dpad-closing';
@@ -102,6 +112,16 @@ export function directionScore(from: Rect, candidate: Rect, direction: Direction
   const along = Math.max(0, c.near - f.far);
   const across = Math.max(0, c.start - f.end, f.start - c.end);
   return along + CROSS_WEIGHT * across;
+}
+
+/**
+ * Whether the candidate overlaps `from`'s band across the direction: its row for Left and Right, its column
+ * for Up and Down (a touch at the edge is no overlap).
+ */
+export function inBand(from: Rect, candidate: Rect, direction: Direction): boolean {
+  const f = project(from, direction);
+  const c = project(candidate, direction);
+  return Math.min(f.end, c.end) - Math.max(f.start, c.start) > EDGE_TOLERANCE;
 }
 
 /**
@@ -182,18 +202,28 @@ export function currentLayer(root: Element): Element {
   return pages.length > 0 ? pages[pages.length - 1] : root;
 }
 
-function isScrollBox(el: Element): boolean {
+/** Whether the element is a scrolling box (its overflow scrolls, whether or not it has more to show). */
+export function isScrollBox(el: Element): boolean {
   const style = el.ownerDocument.defaultView?.getComputedStyle(el);
   return style !== undefined && /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`);
 }
 
-/** The scrolling boxes around `from` inside the layer, innermost first. */
-function scrollContainers(from: Element, layer: Element): Element[] {
+const isBar = (el: Element) => el.hasAttribute(BAR_ATTRIBUTE);
+
+/** The bars and scrolling boxes around `from` inside the layer, innermost first, and the layer last. */
+function areasAround(from: Element, layer: Element): Element[] {
   const out: Element[] = [];
   for (let el = from.parentElement; el !== null && el !== layer; el = el.parentElement) {
-    if (isScrollBox(el)) out.push(el);
+    if (isBar(el) || isScrollBox(el)) out.push(el);
   }
+  out.push(layer);
   return out;
+}
+
+/** The bar inside `within` that holds the element, if any. */
+function barOf(element: Element, within: Element): Element | null {
+  const bar = element.parentElement?.closest(`[${BAR_ATTRIBUTE}]`) ?? null;
+  return bar !== null && bar !== within && within.contains(bar) ? bar : null;
 }
 
 const emptyRect = (r: Rect) => r.right - r.left <= 0 || r.bottom - r.top <= 0;
@@ -353,10 +383,128 @@ function candidatesAround(
   return out.filter((c) => !emptyRect(c.rect) && beside(c.rect));
 }
 
+/** The nearest of the places in the direction, as `pickNearest` finds it among their rects. */
+function nearestOf(from: Rect, places: readonly Candidate[], direction: Direction): Candidate | undefined {
+  const index = pickNearest(
+    from,
+    places.map((c) => c.rect),
+    direction,
+  );
+  return index < 0 ? undefined : places[index];
+}
+
+/** The nearest of the places, those in `from`'s band first; each place lies in the direction. */
+function nearestInBand(
+  from: Rect,
+  places: readonly Candidate[],
+  direction: Direction,
+): Candidate | undefined {
+  const banded = places.filter((c) => inBand(from, c.rect, direction));
+  return nearestOf(from, banded.length > 0 ? banded : places, direction);
+}
+
 /**
- * Moves to the nearest place in the direction, looking first inside the scrolling boxes around `from`
- * (innermost first), so that a list scrolled part out of view is walked to its end before focus leaves it.
- * Up and Down inside a declared list go by list order instead.
+ * Left or Right: a place in `from`'s row, looked for in the scrolling boxes around it innermost first, else
+ * the nearest place in its own scrolling area. Inside a bar only the bar's places count, and outside one
+ * none of a bar's.
+ */
+function sidewaysTarget(
+  layer: Element,
+  from: HTMLElement,
+  places: readonly Candidate[],
+  direction: Direction,
+  rectOf: RectGetter,
+): Candidate | undefined {
+  const fromRect = rectOf(from);
+  const bar = barOf(from, layer);
+  const open = places.filter((c) =>
+    bar === null ? barOf(c.target, layer) === null : bar.contains(c.target),
+  );
+  const areas = bar === null ? areasAround(from, layer) : [bar];
+  for (const area of areas) {
+    const inRow = open.filter((c) => area.contains(c.target) && inBand(fromRect, c.rect, direction));
+    const found = nearestOf(fromRect, inRow, direction);
+    if (found !== undefined) return found;
+  }
+  return nearestOf(
+    fromRect,
+    open.filter((c) => areas[0].contains(c.target)),
+    direction,
+  );
+}
+
+/**
+ * Up or Down: the scrolling boxes and bars around `from` are searched innermost first, so that a list
+ * scrolled part out of view is walked to its end before focus leaves it. In each, the places are taken from
+ * the part nearest in the direction (a bar or scrolling box inside it, else its own controls), so that Up
+ * from the section bar reaches the content just above it before the app bar in its column.
+ */
+function verticalTarget(
+  layer: Element,
+  from: HTMLElement,
+  places: readonly Candidate[],
+  direction: Direction,
+  rectOf: RectGetter,
+): Candidate | undefined {
+  const fromRect = rectOf(from);
+  const f = project(fromRect, direction);
+  const along = (c: Candidate) => Math.max(0, project(c.rect, direction).near - f.far);
+  // Each candidate's ancestors are looked at once per area; their styles are read once per move.
+  const bounded = new Map<Element, boolean>();
+  const bounds = (el: Element) => {
+    let known = bounded.get(el);
+    if (known === undefined) bounded.set(el, (known = isBar(el) || isScrollBox(el)));
+    return known;
+  };
+  let searched: Element | null = null;
+  for (const area of areasAround(from, layer)) {
+    const inner = searched;
+    const inArea = places.filter((c) => area.contains(c.target) && !(inner?.contains(c.target) ?? false));
+    searched = area;
+    if (inArea.length === 0) continue;
+    const partOf = (element: Element): Element => {
+      let part = area;
+      for (let el = element.parentElement; el !== null && el !== area; el = el.parentElement) {
+        if (bounds(el) && !el.contains(from)) part = el;
+      }
+      return part;
+    };
+    const nearest = inArea.reduce((a, b) => (along(b) < along(a) ? b : a));
+    const part = partOf(nearest.target);
+    return nearestInBand(
+      fromRect,
+      inArea.filter((c) => partOf(c.target) === part),
+      direction,
+    );
+  }
+  return undefined;
+}
+
+/**
+ * After an arrow put focus on `target`: when it is the first control of the box it scrolls up and down in
+ * (bars aside), the box is scrolled up as far as the target stays in view, so that the heading and text
+ * above it are seen. A list's rows are left to the list's own scrolling.
+ */
+function showAreaTop(target: HTMLElement, layer: Element, rectOf: RectGetter): void {
+  let area: HTMLElement | null = null;
+  for (let el = target.parentElement; el !== null && area === null; el = el.parentElement) {
+    const style = el.ownerDocument.defaultView?.getComputedStyle(el);
+    if (style !== undefined && /auto|scroll/.test(style.overflowY)) area = el;
+    if (el === layer) break;
+  }
+  if (area === null || area.scrollTop <= 0) return;
+  const list = listPlaceOf(target)?.list;
+  if (list !== undefined && (list === area || !area.contains(list))) return;
+  const within = area;
+  if (focusableControls(area, rectOf).find((c) => barOf(c, within) === null) !== target) return;
+  const bottom = rectOf(target).bottom - rectOf(area).top + area.scrollTop;
+  const top = Math.max(0, bottom - area.clientHeight);
+  if (top < area.scrollTop) area.scrollTop = top;
+}
+
+/**
+ * Moves to a place in the direction by the rules of `sidewaysTarget` and `verticalTarget`. Up and Down
+ * inside a declared list go by list order instead.
  */
 function moveWithin(layer: Element, from: HTMLElement, direction: Direction, rectOf: RectGetter): boolean {
   const place = listPlaceOf(from);
@@ -364,23 +512,18 @@ function moveWithin(layer: Element, from: HTMLElement, direction: Direction, rec
     const moved = moveInList(place, from, direction, rectOf);
     if (moved !== null) return moved;
   }
-  const candidates = candidatesAround(layer, from, direction, rectOf);
   const fromRect = rectOf(from);
-  for (const scope of [...scrollContainers(from, layer), layer]) {
-    const inScope = scope === layer ? candidates : candidates.filter((c) => scope.contains(c.target));
-    const index = pickNearest(
-      fromRect,
-      inScope.map((c) => c.rect),
-      direction,
-    );
-    if (index >= 0) {
-      const { target } = inScope[index];
-      if (listPlaceOf(target) !== null) focusAndReveal(target);
-      else target.focus();
-      return true;
-    }
-  }
-  return false;
+  const places = candidatesAround(layer, from, direction, rectOf).filter(
+    (c) => directionScore(fromRect, c.rect, direction) !== null,
+  );
+  const sideways = direction === 'left' || direction === 'right';
+  const found = (sideways ? sidewaysTarget : verticalTarget)(layer, from, places, direction, rectOf);
+  if (found === undefined) return false;
+  const { target } = found;
+  if (listPlaceOf(target) !== null) focusAndReveal(target);
+  else target.focus();
+  showAreaTop(target, layer, rectOf);
+  return true;
 }
 
 /**

@@ -212,6 +212,17 @@ function isFocusLost(doc: Document): boolean {
   return active === null || active === doc.body || !active.isConnected;
 }
 
+/** The toolbar's heights (with their media queries) as the top scroll padding: room for a sticky app bar. */
+function toolbarScrollPadding(style: object): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(style).map(([key, value]: [string, unknown]) =>
+      key === 'minHeight'
+        ? ['scrollPaddingTop', value]
+        : [key, typeof value === 'object' && value !== null ? toolbarScrollPadding(value) : value],
+    ),
+  );
+}
+
 function PageLayer({ entry, covered }: { entry: Entry; covered: boolean }) {
   return (
     <Box
@@ -219,14 +230,18 @@ function PageLayer({ entry, covered }: { entry: Entry; covered: boolean }) {
       data-page-id={entry.id}
       tabIndex={-1}
       inert={covered}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        overflowY: 'auto',
-        bgcolor: 'background.default',
-        zIndex: (theme) => theme.zIndex.appBar + 1,
-        outline: 'none',
-      }}
+      sx={[
+        {
+          position: 'fixed',
+          inset: 0,
+          overflowY: 'auto',
+          bgcolor: 'background.default',
+          zIndex: (theme) => theme.zIndex.appBar + 1,
+          outline: 'none',
+        },
+        // Every page has a sticky app bar on top: what is scrolled into view is kept clear of it.
+        (theme) => toolbarScrollPadding(theme.mixins.toolbar),
+      ]}
     >
       <ErrorBoundary>{entry.render(entry.close)}</ErrorBoundary>
     </Box>

@@ -20,6 +20,7 @@ import { confirmDialog, popPage, pushPage } from '../../core/navigator';
 import { useSnack } from '../../core/snack';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
+import { useRevealOnShow } from '../../core/revealOnShow';
 import { useValue } from '../../core/valueNotifier';
 import { l10nOf } from '../../l10n/lookup';
 import { loadDomains } from '../../messaging/broadcast/domains';
@@ -93,6 +94,10 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
   const latest = useRef<SetupForm>(initialSetupForm());
   const [form, setForm] = useState<SetupForm>(latest.current);
   const [, setRebuilds] = useState(0);
+  // A send's outcome under the form is brought into view.
+  const errorRef = useRevealOnShow<HTMLParagraphElement>(form.error);
+  const successRef = useRevealOnShow<HTMLParagraphElement>(form.success);
+  const warningRef = useRevealOnShow<HTMLParagraphElement>(warning);
   const pageRef = useRef<HTMLDivElement>(null);
   /** The control that started the running action; it gets focus back if the focus got lost meanwhile. */
   const actionOrigin = useRef<Element | null>(null);
@@ -574,17 +579,17 @@ export function SetupPackageScreen({ onClose = () => popPage() }: { onClose?: ()
         </ListItemButton>
 
         {form.error !== null && (
-          <Typography color="error" role="alert" data-testid="setup-error">
+          <Typography ref={errorRef} color="error" role="alert" data-testid="setup-error">
             {form.error}
           </Typography>
         )}
         {form.success !== null && (
-          <Typography sx={{ color: GREEN }} data-testid="setup-success">
+          <Typography ref={successRef} sx={{ color: GREEN }} data-testid="setup-success">
             {form.success}
           </Typography>
         )}
         {warning !== null && (
-          <Typography sx={{ color: AMBER }} data-testid="key-change-warning">
+          <Typography ref={warningRef} sx={{ color: AMBER }} data-testid="key-change-warning">
             {warning}
           </Typography>
         )}

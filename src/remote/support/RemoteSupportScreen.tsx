@@ -25,6 +25,7 @@ import Schedule from '@mui/icons-material/Schedule';
 import { useSnack, useWithdrawSnack } from '../../core/snack';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
+import { useRevealOnShow } from '../../core/revealOnShow';
 import { l10nOf } from '../../l10n/lookup';
 import { ApiError, supporterClient } from '../../supporter/supporterClient';
 import {
@@ -89,6 +90,7 @@ export function RemoteSupportScreen(): ReactElement {
   const [commands, setCommands] = useState<RemoteCommandStatus[]>([]);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const errorRef = useRevealOnShow<HTMLParagraphElement>(errorText);
   // The timer and the session as the asynchronous steps see them: an answer that arrives after its session
   // was ended or replaced changes nothing.
   const sessionRef = useRef<RemoteSession | null>(null);
@@ -243,7 +245,7 @@ export function RemoteSupportScreen(): ReactElement {
         <Box sx={{ height: 16 }} />
         {errorText !== null && (
           <>
-            <Typography color="error" role="alert" data-testid="remote-error">
+            <Typography ref={errorRef} color="error" role="alert" data-testid="remote-error">
               {errorText}
             </Typography>
             <Box sx={{ height: 16 }} />

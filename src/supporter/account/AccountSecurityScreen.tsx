@@ -23,6 +23,7 @@ import { closeDialog, popPage, pushPage, showDialog } from '../../core/navigator
 import { useSnack } from '../../core/snack';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
+import { useRevealOnShow } from '../../core/revealOnShow';
 import { l10nOf } from '../../l10n/lookup';
 import { platform } from '../../platform/platform';
 import {
@@ -104,6 +105,14 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
   const [passwordSuccess, setPasswordSuccess] = useState<string | null>(null);
   const [busy, setBusy] = useState(true);
   const copyAllRef = useRef<HTMLButtonElement>(null);
+  const statusRef = useRef<HTMLDivElement>(null);
+  // What an action shows is brought into view: its error, the new codes under the status that says
+  // two-factor is on, a set-up begun, the password form's outcome.
+  const errorRef = useRevealOnShow<HTMLDivElement>(error);
+  const backupCodesRef = useRevealOnShow<HTMLDivElement>(backupCodes, [statusRef]);
+  const setupRef = useRevealOnShow<HTMLDivElement>(setup);
+  const passwordErrorRef = useRevealOnShow<HTMLParagraphElement>(passwordError);
+  const passwordSuccessRef = useRevealOnShow<HTMLParagraphElement>(passwordSuccess);
   /** Set by a confirmation: the code field it came from is gone, so focus goes to the new codes. */
   const focusBackupCodes = useRef(false);
 
@@ -132,7 +141,8 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
   useEffect(() => {
     if (!focusBackupCodes.current || backupCodes === null) return;
     focusBackupCodes.current = false;
-    copyAllRef.current?.focus();
+    // Already in view with the codes.
+    copyAllRef.current?.focus({ preventScroll: true });
   }, [backupCodes]);
 
   const beginTotpSetup = async () => {
@@ -248,13 +258,13 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
       <Box sx={{ height: 4 }}>{busy && <LinearProgress data-testid="security-busy" />}</Box>
       <Box sx={{ maxWidth: 640, mx: 'auto', px: 2, py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {error !== null && (
-          <WarningCard icon={<ErrorOutline />} role="alert" testId="security-error">
+          <WarningCard ref={errorRef} icon={<ErrorOutline />} role="alert" testId="security-error">
             {error}
           </WarningCard>
         )}
 
         {account !== null && (
-          <Card data-testid="twofactor-status">
+          <Card ref={statusRef} data-testid="twofactor-status">
             <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
               {account.totpEnabled ? (
                 <VerifiedUser sx={{ fontSize: 34, color: GREEN_ACCENT }} />
@@ -274,7 +284,7 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
         )}
 
         {backupCodes !== null && (
-          <Card data-testid="backup-codes">
+          <Card ref={backupCodesRef} data-testid="backup-codes">
             <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               <Typography sx={{ fontWeight: 700 }}>{l.emergencyCodes}</Typography>
               <Typography variant="body2" color="text.secondary">
@@ -344,7 +354,7 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
         )}
 
         {setup !== null && (
-          <Card data-testid="totp-setup">
+          <Card ref={setupRef} data-testid="totp-setup">
             <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               <Typography sx={{ fontWeight: 700 }}>{l.stepScanInApp}</Typography>
               <TotpQrCode uri={setup.uri} />
@@ -426,12 +436,22 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
               onSubmitted={() => void changePasswordFromForm()}
             />
             {passwordError !== null && (
-              <Typography role="alert" data-testid="password-error" sx={{ color: RED_ACCENT }}>
+              <Typography
+                ref={passwordErrorRef}
+                role="alert"
+                data-testid="password-error"
+                sx={{ color: RED_ACCENT }}
+              >
                 {passwordError}
               </Typography>
             )}
             {passwordSuccess !== null && (
-              <Typography role="status" data-testid="password-success" sx={{ color: GREEN_ACCENT }}>
+              <Typography
+                ref={passwordSuccessRef}
+                role="status"
+                data-testid="password-success"
+                sx={{ color: GREEN_ACCENT }}
+              >
                 {passwordSuccess}
               </Typography>
             )}

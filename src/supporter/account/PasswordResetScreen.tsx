@@ -9,6 +9,7 @@ import WarningAmber from '@mui/icons-material/WarningAmber';
 import { popPage } from '../../core/navigator';
 import { TvTextField } from '../../core/TvTextField';
 import { useMounted } from '../../core/useMounted';
+import { useRevealOnShow } from '../../core/revealOnShow';
 import { l10nOf } from '../../l10n/lookup';
 import { PageAppBar } from '../../core/PageAppBar';
 import { passwordResetFormError, requestResetCode, submitPasswordReset } from './passwordReset';
@@ -31,6 +32,7 @@ export function PasswordResetScreen({ onClose = () => popPage() }: { onClose?: (
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
+  const infoRef = useRevealOnShow<HTMLDivElement>(info);
 
   const requestCode = async () => {
     if (busy) return;
@@ -116,6 +118,7 @@ export function PasswordResetScreen({ onClose = () => popPage() }: { onClose?: (
             <>
               {info !== null && (
                 <Box
+                  ref={infoRef}
                   role="status"
                   sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: 3, bgcolor: 'action.selected' }}
                 >

@@ -16,6 +16,7 @@ import Logout from '@mui/icons-material/Logout';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { ErrorBoundary } from '../../core/ErrorBoundary';
+import { BAR_PROPS } from '../../core/dpadNavigation';
 import { closeEverything } from '../../core/navigator';
 import { useMounted } from '../../core/useMounted';
 import { useSnack, useSnackClearance } from '../../core/snack';
@@ -125,7 +126,7 @@ export function ConsoleHomeScreen() {
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       <UpdateProgressDialog />
-      <AppBar position="static" color="transparent" elevation={0}>
+      <AppBar position="static" color="transparent" elevation={0} {...BAR_PROPS}>
         <Toolbar>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontSize: 18 }} noWrap data-testid="section-label">
@@ -185,11 +186,16 @@ export function ConsoleHomeScreen() {
           <ChevronRight sx={{ fontSize: 20 }} />
         </ButtonBase>
       )}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} key={`${section}:${visit}`}>
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        key={`${section}:${visit}`}
+        data-testid="section-content"
+      >
         <ErrorBoundary>{sectionPage(section, switchSection)}</ErrorBoundary>
       </Box>
       <Box
         component="nav"
+        {...BAR_PROPS}
         sx={{
           height: 'calc(68px + env(safe-area-inset-bottom))',
           flexShrink: 0,
