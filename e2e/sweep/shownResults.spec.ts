@@ -22,6 +22,17 @@ async function expectSeen(target: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** Waits until the element lies on screen below the card that sticks over the page. */
+async function expectClear(target: Locator, card: Locator): Promise<void> {
+  await expectSeen(target);
+  await expect
+    .poll(async () => {
+      const [t, c] = await Promise.all([target.boundingBox(), card.boundingBox()]);
+      return t !== null && c !== null && t.y >= c.y + c.height - 1;
+    })
+    .toBe(true);
+}
+
 /**
  * With the text field selected: OK starts editing and the text replaces what was there; then OK submits
  * it, or Down ends editing and goes on to the next control.
@@ -51,15 +62,23 @@ for (const { locale, l } of LOCALES) {
       await expect(page.getByTestId('totp-setup')).toBeVisible();
       await expect(page.getByTestId('security-busy')).toHaveCount(0);
 
-      // A wrong code: the error card at the top of the page is on screen.
+      // A wrong code: the error card at the top of the page is on screen, and with it the code field far
+      // below it, which keeps focus for the next try.
       const right = await standin.control.totpCode('demo', { pending: true });
       await arrowTo(page, tvField(page, 'totp-code'), 'ArrowDown');
       await typeIn(page, right === '000000' ? '111111' : '000000', 'Enter');
       await expect(page.getByTestId('security-error')).toHaveText(l.codeWrong);
       await expectSeen(page.getByTestId('security-error'));
+      await expect(tvField(page, 'totp-code')).toBeFocused();
+      await expectSeen(tvField(page, 'totp-code'));
+      await expectClear(tvField(page, 'totp-code'), page.getByTestId('security-error'));
+      // Up to a control above the field: it comes into view below the card, never under it.
+      const copySecret = page.getByRole('button', { name: l.copySecret });
+      await arrowTo(page, copySecret, 'ArrowUp');
+      await expectClear(copySecret, page.getByTestId('security-error'));
 
       // The right one: the active status, the note to write the codes down and all ten codes.
-      await expect(tvField(page, 'totp-code')).toBeFocused();
+      await arrowTo(page, tvField(page, 'totp-code'), 'ArrowDown');
       await typeIn(page, right, 'Enter');
       const codes = page.getByTestId('backup-code-list').locator('div');
       await expect(codes).toHaveCount(10);

@@ -8,6 +8,20 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { l10nOf } from '../l10n/lookup';
 import { BAR_PROPS } from './dpadNavigation';
 
+/**
+ * The toolbar's heights (with their media queries) as the value of another property: the room a page's
+ * sticky app bar takes at its top, as scroll padding or as the offset of what sticks below it.
+ */
+export function toolbarHeightAs(property: string, style: object): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(style).map(([key, value]: [string, unknown]) =>
+      key === 'minHeight'
+        ? [property, value]
+        : [key, typeof value === 'object' && value !== null ? toolbarHeightAs(property, value) : value],
+    ),
+  );
+}
+
 /** The app bar of a pushed page: a back arrow that leaves the page, the title, and the page's actions. */
 export function PageAppBar({
   title,

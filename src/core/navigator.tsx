@@ -11,6 +11,7 @@ import { silentBackChannel, type BackChannel } from '../platform/backChannel';
 import { CLOSING_ATTRIBUTE, installDpadNavigation, LAYER_ATTRIBUTE } from './dpadNavigation';
 import { installFocusKeeper, IRREVOCABLE_PROPS } from './focusKeeper';
 import { ErrorBoundary } from './ErrorBoundary';
+import { toolbarHeightAs } from './PageAppBar';
 
 // The app's one navigator: full-screen pages stacked over the home, and dialogs and bottom sheets over
 // everything. Each is awaited: the promise settles with the result it was closed with, or undefined when it
@@ -212,17 +213,6 @@ function isFocusLost(doc: Document): boolean {
   return active === null || active === doc.body || !active.isConnected;
 }
 
-/** The toolbar's heights (with their media queries) as the top scroll padding: room for a sticky app bar. */
-function toolbarScrollPadding(style: object): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(style).map(([key, value]: [string, unknown]) =>
-      key === 'minHeight'
-        ? ['scrollPaddingTop', value]
-        : [key, typeof value === 'object' && value !== null ? toolbarScrollPadding(value) : value],
-    ),
-  );
-}
-
 function PageLayer({ entry, covered }: { entry: Entry; covered: boolean }) {
   return (
     <Box
@@ -240,7 +230,7 @@ function PageLayer({ entry, covered }: { entry: Entry; covered: boolean }) {
           outline: 'none',
         },
         // Every page has a sticky app bar on top: what is scrolled into view is kept clear of it.
-        (theme) => toolbarScrollPadding(theme.mixins.toolbar),
+        (theme) => toolbarHeightAs('scrollPaddingTop', theme.mixins.toolbar),
       ]}
     >
       <ErrorBoundary>{entry.render(entry.close)}</ErrorBoundary>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -35,7 +35,7 @@ import {
   type AccountInfo,
   type TotpSetup,
 } from './accountSecurity';
-import { PageAppBar } from '../../core/PageAppBar';
+import { PageAppBar, toolbarHeightAs } from '../../core/PageAppBar';
 import { ApiError, supporterClient } from '../supporterClient';
 import { TotpQrCode } from './TotpQrCode';
 import { WarningCard } from '../../core/WarningCard';
@@ -113,6 +113,8 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
   const setupRef = useRevealOnShow<HTMLDivElement>(setup);
   const passwordErrorRef = useRevealOnShow<HTMLParagraphElement>(passwordError);
   const passwordSuccessRef = useRevealOnShow<HTMLParagraphElement>(passwordSuccess);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const errorStickRef = useRef<HTMLDivElement>(null);
   /** Set by a confirmation: the code field it came from is gone, so focus goes to the new codes. */
   const focusBackupCodes = useRef(false);
 
@@ -144,6 +146,19 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
     // Already in view with the codes.
     copyAllRef.current?.focus({ preventScroll: true });
   }, [backupCodes]);
+
+  // The error card sticks below the app bar while it is shown, so that on a short screen it stays in view
+  // together with the control that failed (the code field far below it): what is scrolled into view keeps
+  // clear of the card, and the focused control, moved down by the card, is brought back into view.
+  useLayoutEffect(() => {
+    const column = columnRef.current;
+    if (column === null) return;
+    const stick = errorStickRef.current;
+    column.style.setProperty('--error-clearance', `${stick?.getBoundingClientRect().height ?? 0}px`);
+    const active = column.ownerDocument.activeElement;
+    if (stick !== null && active !== null && column.contains(active))
+      active.scrollIntoView({ block: 'nearest' });
+  }, [error]);
 
   const beginTotpSetup = async () => {
     setBusy(true);
@@ -256,11 +271,32 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
         }
       />
       <Box sx={{ height: 4 }}>{busy && <LinearProgress data-testid="security-busy" />}</Box>
-      <Box sx={{ maxWidth: 640, mx: 'auto', px: 2, py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        ref={columnRef}
+        sx={{
+          maxWidth: 640,
+          mx: 'auto',
+          px: 2,
+          py: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          '& *': { scrollMarginTop: 'var(--error-clearance, 0px)' },
+        }}
+      >
         {error !== null && (
-          <WarningCard ref={errorRef} icon={<ErrorOutline />} role="alert" testId="security-error">
-            {error}
-          </WarningCard>
+          // On the page's ground, with the gaps above and below it, so that nothing scrolled under it shows.
+          <Box
+            ref={errorStickRef}
+            sx={[
+              { position: 'sticky', zIndex: 1, bgcolor: 'background.default', mt: -1, pt: 1, mb: -2, pb: 2 },
+              (theme) => toolbarHeightAs('top', theme.mixins.toolbar),
+            ]}
+          >
+            <WarningCard ref={errorRef} icon={<ErrorOutline />} role="alert" testId="security-error">
+              {error}
+            </WarningCard>
+          </Box>
         )}
 
         {account !== null && (
