@@ -499,7 +499,15 @@ test('the whole screen with the keyboard alone', async ({ page, standin }) => {
   await expect(page.getByRole('button', { name: 'Box number' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('customer-card')).toBeVisible();
-  await page.keyboard.press('ArrowLeft');
+  // The customer picker, closed without a choice, gives focus back to the button that opened it.
+  const choose = page.getByTestId('customer-card').getByRole('button', { name: 'Choose customer' });
+  await arrowTo(page, choose, 'ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('customer-picker')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('customer-picker')).toHaveCount(0);
+  await expect(choose).toBeFocused();
+  await arrowTo(page, page.getByRole('button', { name: 'QR pairing' }), 'ArrowUp');
   await expect(page.getByRole('button', { name: 'QR pairing' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('customer-card')).toHaveCount(0);

@@ -469,6 +469,29 @@ describe('rows, columns, scrolling areas and bars', () => {
     expect(focusedId()).toBe(expected);
   });
 
+  it('goes up to content scrolled under the sticky app bar of a page before the bar itself', () => {
+    const root = build(`
+      <div id="root"><div ${LAYER_ATTRIBUTE}="page" style="overflow-y: auto" data-rect="0,0,1280,720">
+        <header ${BAR_ATTRIBUTE} data-rect="0,0,1280,64">
+          <button id="back" data-rect="8,8,48,48">back</button>
+          <button id="refresh" data-rect="1220,8,48,48">reload</button>
+        </header>
+        <button id="far" data-rect="200,-237,180,36">set up two-factor</button>
+        <button id="under" data-rect="200,-40,180,36">choose customer</button>
+        <div id="field" tabindex="0" data-rect="200,300,640,56">box number</div>
+      </div></div>`);
+    uninstall = installDpadNavigation(root, { rectOf });
+    document.getElementById('field')!.focus();
+    press('ArrowUp');
+    expect(focusedId()).toBe('under');
+    press('ArrowUp');
+    expect(focusedId()).toBe('far');
+    // From the bar, Down goes to what lies below it on screen.
+    document.getElementById('back')!.focus();
+    press('ArrowDown');
+    expect(focusedId()).toBe('field');
+  });
+
   it('leaves a scrolling area sideways only to a control in the row', () => {
     // The strip's button lies to the right of the box's button and lower: off its row and outside its box.
     const root = build(`

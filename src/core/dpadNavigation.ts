@@ -456,6 +456,7 @@ function verticalTarget(
     if (known === undefined) bounded.set(el, (known = isBar(el) || isScrollBox(el)));
     return known;
   };
+  const fromBar = barOf(from, layer) !== null || isBar(from);
   let searched: Element | null = null;
   for (const area of areasAround(from, layer)) {
     const inner = searched;
@@ -469,11 +470,15 @@ function verticalTarget(
       }
       return part;
     };
-    const nearest = inArea.reduce((a, b) => (along(b) < along(a) ? b : a));
+    // A bar that sticks inside the area (a page's app bar) covers what is scrolled under it: from the
+    // area's content, the content in the direction comes first, so that it is scrolled back into view.
+    const content = fromBar ? [] : inArea.filter((c) => !isBar(partOf(c.target)));
+    const pool = content.length > 0 ? content : inArea;
+    const nearest = pool.reduce((a, b) => (along(b) < along(a) ? b : a));
     const part = partOf(nearest.target);
     return nearestInBand(
       fromRect,
-      inArea.filter((c) => partOf(c.target) === part),
+      pool.filter((c) => partOf(c.target) === part),
       direction,
     );
   }

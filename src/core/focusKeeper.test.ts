@@ -108,6 +108,26 @@ describe('installFocusKeeper', () => {
     expect(focusedId()).toBe('form');
   });
 
+  it('gives a control disabled while its action ran its focus back after the sheet that action opened', async () => {
+    start();
+    byId('send').focus();
+    key();
+    byId('send').setAttribute('disabled', '');
+    await settle();
+    expect(focusedId()).toBe('mic');
+    // The action's answer: the control is enabled in the same turn as a sheet opens over the stand-in.
+    byId('send').removeAttribute('disabled');
+    openModal('<button id="choice" data-rect="320,220,200,40">choice</button>');
+    byId('choice').focus();
+    await settle();
+    expect(focusedId()).toBe('choice');
+    // The sheet closes and, as the toolkit does, gives focus back to what held it when it opened.
+    byId('modal').remove();
+    byId('mic').focus();
+    await settle();
+    expect(focusedId()).toBe('send');
+  });
+
   it('leaves the stand-in where it is once the supporter moved on', async () => {
     start();
     byId('send').focus();

@@ -191,7 +191,9 @@ export function installFocusKeeper(root: HTMLElement, rectOf: RectGetter = eleme
     if (waiting !== null) {
       const { memory, standIn } = waiting;
       if (active !== standIn) {
-        waiting = null;
+        // A layer the action opened over the stand-in (a sheet of its choices) leaves the wait for when it
+        // closes and gives the stand-in its focus back.
+        if (active === null || layerOf(active) === layerOf(standIn) || !standIn.isConnected) waiting = null;
       } else if (layer.contains(memory.element) && isFocusableControl(memory.element, rectOf)) {
         waiting = null;
         memory.element.focus();
