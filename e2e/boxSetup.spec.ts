@@ -695,6 +695,21 @@ async function expectScannerGivenUp(page: Page): Promise<void> {
   await expect(page.locator('#setup-code')).toHaveValue('AB12 CD34 EF56');
 }
 
+/**
+ * Opens the scanner by keys on a camera that never answers, with the page's clock paused, so that the test
+ * moves time on by hand.
+ */
+async function openScannerOnSilentCamera(page: Page, standin: StandinFixture): Promise<void> {
+  await cameraNeverAnswers(page);
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await signInDemo(page, standin);
+  await openSetup(page);
+  await arrowTo(page, scanButton(page));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('qr-scanner')).toBeVisible();
+}
+
 test.describe('a camera that cannot start', () => {
   test('without a camera the scanner closes at once and says why; the code field still works', async ({
     page,
@@ -711,14 +726,7 @@ test.describe('a camera that cannot start', () => {
   });
 
   test('a camera that never answers is given up after the time-out', async ({ page, standin }) => {
-    await cameraNeverAnswers(page);
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
-    await signInDemo(page, standin);
-    await openSetup(page);
-    await arrowTo(page, scanButton(page));
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('qr-scanner')).toBeVisible();
+    await openScannerOnSilentCamera(page, standin);
     await page.clock.runFor(CAMERA_START_TIMEOUT_MS - 500);
     await expect(page.getByTestId('qr-scanner')).toBeVisible();
     await expect(snack(page)).toHaveCount(0);
@@ -732,14 +740,7 @@ test.describe('a camera that cannot start', () => {
     page,
     standin,
   }) => {
-    await cameraNeverAnswers(page);
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
-    await signInDemo(page, standin);
-    await openSetup(page);
-    await arrowTo(page, scanButton(page));
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('qr-scanner')).toBeVisible();
+    await openScannerOnSilentCamera(page, standin);
     await arrowTo(page, tvField(page, 'setup-code'));
     await page.keyboard.press('Enter');
     await page.keyboard.type('AB12');

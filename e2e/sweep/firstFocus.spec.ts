@@ -5,6 +5,7 @@
 
 import type { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { tvField } from '../keyboard';
 import { LOCALES, SCREENS, type ScreenContext } from './screenTable';
 
 test.use({ actionTimeout: 15_000, viewport: { width: 1280, height: 720 } });
@@ -28,8 +29,6 @@ interface StartRow {
 
 const dialog = ({ page }: ScreenContext) => page.getByRole('dialog');
 const cancel = (ctx: ScreenContext) => dialog(ctx).getByRole('button', { name: ctx.l.cancel, exact: true });
-const fieldOf = ({ page }: ScreenContext, inputId: string) =>
-  page.locator('[data-tv-field]').filter({ has: page.locator(`#${inputId}`) });
 
 const ROWS: readonly StartRow[] = [
   {
@@ -48,7 +47,7 @@ const ROWS: readonly StartRow[] = [
     name: 'the broadcast from the inbox',
     from: 'messages section',
     opener: ({ page, l }) => page.getByRole('button', { name: l.broadcast }),
-    start: (ctx) => fieldOf(ctx, 'inbox-broadcast-text'),
+    start: ({ page }) => tvField(page, 'inbox-broadcast-text'),
   },
   {
     name: 'the chat menu, whose first entry deletes the history',
@@ -81,13 +80,13 @@ const ROWS: readonly StartRow[] = [
     from: 'to-all section',
     prepare: ({ page }) => page.locator('#new-address').fill('https://neu.example'),
     opener: ({ page, l }) => page.getByRole('button', { name: l.switchNow, exact: true }),
-    start: (ctx) => fieldOf(ctx, 'retype-address-field'),
+    start: ({ page }) => tvField(page, 'retype-address-field'),
   },
   {
     name: 'turning two-factor off',
     from: 'account security, backup codes',
     opener: ({ page, l }) => page.getByRole('button', { name: l.turnOffTwoFactor }),
-    start: (ctx) => fieldOf(ctx, 'turn-off-code'),
+    start: ({ page }) => tvField(page, 'turn-off-code'),
   },
   {
     name: 'the remote session after Connect, which begins with "End session"',

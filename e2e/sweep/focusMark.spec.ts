@@ -283,30 +283,52 @@ async function typeInto(ctx: ScreenContext, inputId: string, text: string): Prom
   await ctx.page.keyboard.press('Escape');
 }
 
+/** The two commands that ask for their input in a sheet: its first field, and how the tests name them. */
+const COMMAND_SHEETS = [
+  {
+    id: 'set_credentials',
+    sheet: 'credentials-sheet',
+    field: 'remote-host',
+    startsOn: 'the first field',
+    opened: 'Set credentials',
+    closed: 'credentials',
+  },
+  {
+    id: 'set_domain',
+    sheet: 'domain-sheet',
+    field: 'remote-new-address',
+    startsOn: 'the field',
+    opened: 'Change server address',
+    closed: 'address',
+  },
+];
+
 const PUT_BACK: readonly PutBack[] = [
   ...['clear_cache', 'reload_lists'].map((id) => ({
     name: `OK on the command ${id}: its row, once the command is queued`,
     from: remoteSession,
     act: async (ctx: ScreenContext) => queued(ctx, await okOnCommand(ctx, id)),
   })),
-  {
-    name: 'OK on "Set credentials": the first field of its sheet',
-    from: remoteSession,
-    act: async (ctx) => {
-      await openSheet(ctx, 'set_credentials', 'credentials-sheet');
-      return tvField(ctx.page, 'remote-host');
+  ...COMMAND_SHEETS.flatMap(({ id, sheet, field, startsOn, opened, closed }): PutBack[] => [
+    {
+      name: `OK on "${opened}": ${startsOn} of its sheet`,
+      from: remoteSession,
+      act: async (ctx) => {
+        await openSheet(ctx, id, sheet);
+        return tvField(ctx.page, field);
+      },
     },
-  },
-  {
-    name: 'the credentials sheet closed with Back: its row',
-    from: remoteSession,
-    act: async (ctx) => {
-      const row = await openSheet(ctx, 'set_credentials', 'credentials-sheet');
-      await ctx.page.keyboard.press('Escape');
-      await expect(ctx.page.getByTestId('credentials-sheet')).toHaveCount(0);
-      return row;
+    {
+      name: `the ${closed} sheet closed with Back: its row`,
+      from: remoteSession,
+      act: async (ctx) => {
+        const row = await openSheet(ctx, id, sheet);
+        await ctx.page.keyboard.press('Escape');
+        await expect(ctx.page.getByTestId(sheet)).toHaveCount(0);
+        return row;
+      },
     },
-  },
+  ]),
   {
     name: 'the credentials sent: their row, once the command is queued',
     from: remoteSession,
@@ -317,24 +339,6 @@ const PUT_BACK: readonly PutBack[] = [
       await arrowTo(page, page.getByRole('button', { name: l.sendToDevice }), 'ArrowDown');
       await page.keyboard.press('Enter');
       return queued(ctx, row);
-    },
-  },
-  {
-    name: 'OK on "Change server address": the field of its sheet',
-    from: remoteSession,
-    act: async (ctx) => {
-      await openSheet(ctx, 'set_domain', 'domain-sheet');
-      return tvField(ctx.page, 'remote-new-address');
-    },
-  },
-  {
-    name: 'the address sheet closed with Back: its row',
-    from: remoteSession,
-    act: async (ctx) => {
-      const row = await openSheet(ctx, 'set_domain', 'domain-sheet');
-      await ctx.page.keyboard.press('Escape');
-      await expect(ctx.page.getByTestId('domain-sheet')).toHaveCount(0);
-      return row;
     },
   },
   {

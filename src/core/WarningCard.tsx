@@ -1,20 +1,13 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 export const WARNING_CARD_COLOR = '#8a4b08';
 
 /** The dark orange card of the forms' warnings and errors, with an icon at its start. */
-export function WarningCard(props: {
-  icon: ReactNode;
-  children: ReactNode;
-  role?: string;
-  testId?: string;
-  ref?: Ref<HTMLDivElement>;
-}) {
+export function WarningCard(props: { icon: ReactNode; children: ReactNode; role?: string; testId?: string }) {
   return (
     <Box
-      ref={props.ref}
       role={props.role}
       data-testid={props.testId}
       sx={{

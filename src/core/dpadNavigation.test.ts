@@ -116,13 +116,15 @@ function press(key: string, target: Element = document.activeElement ?? document
 
 const focusedId = () => (document.activeElement as HTMLElement | null)?.id ?? '';
 
-describe('installDpadNavigation', () => {
-  let uninstall: () => void = () => {};
-  afterEach(() => {
-    uninstall();
-    document.body.innerHTML = '';
-  });
+/** The navigation a test installed, taken away after it with the test's page. */
+let uninstall: () => void = () => {};
+afterEach(() => {
+  uninstall();
+  uninstall = () => {};
+  document.body.innerHTML = '';
+});
 
+describe('installDpadNavigation', () => {
   const page = `
     <div id="root">
       <div ${LAYER_ATTRIBUTE}="home" inert>
@@ -254,12 +256,6 @@ describe('installDpadNavigation', () => {
 });
 
 describe('declared lists', () => {
-  let uninstall: () => void = () => {};
-  afterEach(() => {
-    uninstall();
-    document.body.innerHTML = '';
-  });
-
   // A conversation: bubbles left and right (the customer's and the supporter's), the third a voice
   // message with its play button; a wide strip above the list and a reply row below it.
   const item = (id: string, rect: string, inner = '') =>
@@ -381,12 +377,6 @@ describe('declared lists', () => {
 });
 
 describe('rows, columns, scrolling areas and bars', () => {
-  let uninstall: () => void = () => {};
-  afterEach(() => {
-    uninstall();
-    document.body.innerHTML = '';
-  });
-
   // The console at 1280×720: an app bar with three actions at the right, the section's scrolling content
   // (a reload button, three cards' copy buttons at the left, a row of two fields, two buttons apart, and
   // one button scrolled below the fold), and the section bar, whose last item ends left of the app bar's
@@ -447,6 +437,15 @@ describe('rows, columns, scrolling areas and bars', () => {
   });
 
   // A pushed page: its sticky app bar and the page's own controls, in one scrolling layer.
+  const pushedPage = (content: string) => `
+    <div id="root"><div ${LAYER_ATTRIBUTE}="page" style="overflow-y: auto" data-rect="0,0,1280,720">
+      <header ${BAR_ATTRIBUTE} data-rect="0,0,1280,64">
+        <button id="back" data-rect="8,8,48,48">back</button>
+        <button id="refresh" data-rect="1220,8,48,48">reload</button>
+      </header>
+      ${content}
+    </div></div>`;
+
   it.each<[string, string, string]>([
     ['change', 'ArrowRight', 'change'],
     ['back', 'ArrowRight', 'refresh'],
@@ -454,15 +453,11 @@ describe('rows, columns, scrolling areas and bars', () => {
     ['change', 'ArrowUp', 'field'],
     ['field', 'ArrowUp', 'back'],
   ])('on a page, from %s, %s reaches %s', (from, key, expected) => {
-    const root = build(`
-      <div id="root"><div ${LAYER_ATTRIBUTE}="page" style="overflow-y: auto" data-rect="0,0,1280,720">
-        <header ${BAR_ATTRIBUTE} data-rect="0,0,1280,64">
-          <button id="back" data-rect="8,8,48,48">back</button>
-          <button id="refresh" data-rect="1220,8,48,48">reload</button>
-        </header>
+    const root = build(
+      pushedPage(`
         <div id="field" tabindex="0" data-rect="200,500,640,56">current password</div>
-        <button id="change" data-rect="200,580,180,36">change password</button>
-      </div></div>`);
+        <button id="change" data-rect="200,580,180,36">change password</button>`),
+    );
     uninstall = installDpadNavigation(root, { rectOf });
     document.getElementById(from)!.focus();
     press(key);
@@ -470,16 +465,12 @@ describe('rows, columns, scrolling areas and bars', () => {
   });
 
   it('goes up to content scrolled under the sticky app bar of a page before the bar itself', () => {
-    const root = build(`
-      <div id="root"><div ${LAYER_ATTRIBUTE}="page" style="overflow-y: auto" data-rect="0,0,1280,720">
-        <header ${BAR_ATTRIBUTE} data-rect="0,0,1280,64">
-          <button id="back" data-rect="8,8,48,48">back</button>
-          <button id="refresh" data-rect="1220,8,48,48">reload</button>
-        </header>
+    const root = build(
+      pushedPage(`
         <button id="far" data-rect="200,-237,180,36">set up two-factor</button>
         <button id="under" data-rect="200,-40,180,36">choose customer</button>
-        <div id="field" tabindex="0" data-rect="200,300,640,56">box number</div>
-      </div></div>`);
+        <div id="field" tabindex="0" data-rect="200,300,640,56">box number</div>`),
+    );
     uninstall = installDpadNavigation(root, { rectOf });
     document.getElementById('field')!.focus();
     press('ArrowUp');

@@ -202,10 +202,14 @@ export function currentLayer(root: Element): Element {
   return pages.length > 0 ? pages[pages.length - 1] : root;
 }
 
-/** Whether the element is a scrolling box (its overflow scrolls, whether or not it has more to show). */
-export function isScrollBox(el: Element): boolean {
+/**
+ * Whether the element is a scrolling box (its overflow scrolls, whether or not it has more to show), in
+ * either direction or up and down.
+ */
+export function isScrollBox(el: Element, axis: 'any' | 'vertical' = 'any'): boolean {
   const style = el.ownerDocument.defaultView?.getComputedStyle(el);
-  return style !== undefined && /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`);
+  if (style === undefined) return false;
+  return /auto|scroll/.test(axis === 'vertical' ? style.overflowY : `${style.overflowX} ${style.overflowY}`);
 }
 
 const isBar = (el: Element) => el.hasAttribute(BAR_ATTRIBUTE);
@@ -463,22 +467,24 @@ function verticalTarget(
     const inArea = places.filter((c) => area.contains(c.target) && !(inner?.contains(c.target) ?? false));
     searched = area;
     if (inArea.length === 0) continue;
-    const partOf = (element: Element): Element => {
+    // The outermost bar or scrolling box inside the area that holds each place (not `from`), else the area.
+    const partOf = new Map<Candidate, Element>();
+    for (const c of inArea) {
       let part = area;
-      for (let el = element.parentElement; el !== null && el !== area; el = el.parentElement) {
+      for (let el = c.target.parentElement; el !== null && el !== area; el = el.parentElement) {
         if (bounds(el) && !el.contains(from)) part = el;
       }
-      return part;
-    };
+      partOf.set(c, part);
+    }
     // A bar that sticks inside the area (a page's app bar) covers what is scrolled under it: from the
     // area's content, the content in the direction comes first, so that it is scrolled back into view.
-    const content = fromBar ? [] : inArea.filter((c) => !isBar(partOf(c.target)));
+    const content = fromBar ? [] : inArea.filter((c) => !isBar(partOf.get(c)!));
     const pool = content.length > 0 ? content : inArea;
     const nearest = pool.reduce((a, b) => (along(b) < along(a) ? b : a));
-    const part = partOf(nearest.target);
+    const part = partOf.get(nearest);
     return nearestInBand(
       fromRect,
-      pool.filter((c) => partOf(c.target) === part),
+      pool.filter((c) => partOf.get(c) === part),
       direction,
     );
   }
@@ -493,8 +499,7 @@ function verticalTarget(
 function showAreaTop(target: HTMLElement, layer: Element, rectOf: RectGetter): void {
   let area: HTMLElement | null = null;
   for (let el = target.parentElement; el !== null && area === null; el = el.parentElement) {
-    const style = el.ownerDocument.defaultView?.getComputedStyle(el);
-    if (style !== undefined && /auto|scroll/.test(style.overflowY)) area = el;
+    if (isScrollBox(el, 'vertical')) area = el;
     if (el === layer) break;
   }
   if (area === null || area.scrollTop <= 0) return;

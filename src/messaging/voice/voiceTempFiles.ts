@@ -9,10 +9,14 @@ const PREFIX = 'sprache_';
 /** The files this run made, which the start-up clean-up leaves alone. */
 const madeThisRun = new Set<string>();
 
+/** The temporary folder, without a trailing slash. */
+async function tempFolder(): Promise<string> {
+  return (await platform().files.tempDir()).replace(/\/+$/, '');
+}
+
 /** The path of a new voice file: "sprache_", the stamp, "." and the extension, in the temporary folder. */
 export async function voiceTempPath(stamp: number, extension: string): Promise<string> {
-  const dir = (await platform().files.tempDir()).replace(/\/+$/, '');
-  const path = `${dir}/${PREFIX}${String(stamp)}.${extension}`;
+  const path = `${await tempFolder()}/${PREFIX}${String(stamp)}.${extension}`;
   madeThisRun.add(path);
   return path;
 }
@@ -28,7 +32,7 @@ export function deleteVoiceFile(path: string): void {
 export async function deleteLeftoverVoiceFiles(): Promise<void> {
   try {
     const files = platform().files;
-    const dir = (await files.tempDir()).replace(/\/+$/, '');
+    const dir = await tempFolder();
     for (const name of await files.list(dir)) {
       const path = `${dir}/${name}`;
       if (!name.startsWith(PREFIX) || madeThisRun.has(path)) continue;

@@ -38,9 +38,9 @@ export function nativeLocation(path: string): NativeLocation {
   return { path: `/${segments.join('/')}` };
 }
 
-/** "file://" and the absolute path with every segment escaped. */
-function fileAddressOf(absolutePath: string): string {
-  return `file:///${pathSegments(absolutePath).map(encodeURIComponent).join('/')}`;
+/** The path's segments, each escaped for a file address. */
+function escapedSegments(path: string): string[] {
+  return pathSegments(path).map(encodeURIComponent);
 }
 
 function isDoesNotExist(error: unknown): boolean {
@@ -84,10 +84,9 @@ export class CapacitorFiles implements AppFiles {
    */
   async nativeUri(path: string): Promise<string> {
     const location = nativeLocation(path);
-    if (location.directory === undefined) return fileAddressOf(location.path);
+    if (location.directory === undefined) return `file:///${escapedSegments(location.path).join('/')}`;
     const folder = (await Filesystem.getUri({ path: '', directory: location.directory })).uri;
-    const rest = pathSegments(`/${location.path}`).map(encodeURIComponent);
-    return [folder.replace(/\/+$/, ''), ...rest].join('/');
+    return [folder.replace(/\/+$/, ''), ...escapedSegments(`/${location.path}`)].join('/');
   }
 
   /** The device's own absolute path of a file, for the host, which knows no other kind of path. */

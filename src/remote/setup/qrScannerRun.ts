@@ -11,14 +11,13 @@ export type ScannerFailure = { kind: 'timeout' } | { kind: 'failed'; error: unkn
 
 /**
  * Runs a camera scanner that `start` starts (handing it the callback for a camera that stops on its own).
- * `onFailure` is called at most once: when the start takes longer than `timeoutMs`, when it fails, or when
+ * `onFailure` is called at most once: when the start takes longer than CAMERA_START_TIMEOUT_MS, when it fails, or when
  * the camera stops on its own. Returns the stop, which releases the camera (at once, or as soon as a late
  * start arrives) and silences every later report; after a failure the camera is released already.
  */
 export function runQrScanner(
   start: (onLost: () => void) => Promise<QrScanSession>,
   onFailure: (failure: ScannerFailure) => void,
-  timeoutMs: number = CAMERA_START_TIMEOUT_MS,
 ): () => void {
   let over = false;
   let session: QrScanSession | null = null;
@@ -32,7 +31,7 @@ export function runQrScanner(
     end();
     onFailure(failure);
   };
-  const timer = setTimeout(() => fail({ kind: 'timeout' }), timeoutMs);
+  const timer = setTimeout(() => fail({ kind: 'timeout' }), CAMERA_START_TIMEOUT_MS);
   let started: Promise<QrScanSession>;
   try {
     started = start(() => fail({ kind: 'lost' }));

@@ -106,9 +106,8 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
   const [busy, setBusy] = useState(true);
   const copyAllRef = useRef<HTMLButtonElement>(null);
   const statusRef = useRef<HTMLDivElement>(null);
-  // What an action shows is brought into view: its error, the new codes under the status that says
-  // two-factor is on, a set-up begun, the password form's outcome.
-  const errorRef = useRevealOnShow<HTMLDivElement>(error);
+  // What an action shows is brought into view: the new codes under the status that says two-factor is on,
+  // a set-up begun, the password form's outcome. The error card sticks in view by itself (below).
   const backupCodesRef = useRevealOnShow<HTMLDivElement>(backupCodes, [statusRef]);
   const setupRef = useRevealOnShow<HTMLDivElement>(setup);
   const passwordErrorRef = useRevealOnShow<HTMLParagraphElement>(passwordError);
@@ -293,7 +292,7 @@ export function AccountSecurityScreen({ onClose = () => popPage() }: { onClose?:
               (theme) => toolbarHeightAs('top', theme.mixins.toolbar),
             ]}
           >
-            <WarningCard ref={errorRef} icon={<ErrorOutline />} role="alert" testId="security-error">
+            <WarningCard icon={<ErrorOutline />} role="alert" testId="security-error">
               {error}
             </WarningCard>
           </Box>
